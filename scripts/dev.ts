@@ -1,0 +1,26 @@
+// Development: the demo back office on its own port and the Vite dev server with hot reload.
+// The app reaches the back office across origins, which the back office allows with CORS.
+import { spawn } from 'node:child_process';
+import { createServer } from 'vite';
+
+const backofficePort = process.env.BACKOFFICE_PORT ?? '3001';
+
+const backoffice = spawn(process.execPath, ['--import', 'tsx', 'backoffice/main.ts', '--port', backofficePort], {
+  stdio: 'inherit',
+});
+backoffice.on('exit', (code) => {
+  if (code !== null && code !== 0) process.exit(code);
+});
+
+const vite = await createServer({ server: { host: '127.0.0.1' } });
+await vite.listen();
+vite.printUrls();
+console.log(`Retaguarda de demonstração: http://127.0.0.1:${backofficePort} (informe este endereço na tela de conexão)`);
+
+const stop = async () => {
+  backoffice.kill();
+  await vite.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
