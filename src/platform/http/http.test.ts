@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { http } from './index';
+import { readBody, refusedUrl, startTestServer, trickle, type TestServer } from './test-server';
+
+const pieces = ['{"linhas":[', '1,2,', '3,4', ']}'];
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer({
+    '/json': (_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json', 'X-Pagina': '3' });
+      response.end(JSON.stringify({ nome: 'Açaí & Cia', total: 12.5 }));
+    },
+    '/eco': async (request, response) => {
+      const body = await readBody(request);
+      response.writeHead(201, { 'Content-Type': 'application/json' });
+      response.end(
+        JSON.stringify({
+          method: request.method,
+          contentType: request.headers['content-type'] ?? null,
+          sessao: request.headers['x-sessao'] ?? null,
+          body,
+        }),
+      );
+    },
+    '/erro': (_request, response) => {
+      response.writeHead(503).end('fora do ar');
+    },
+    '/mudo': () => {},
+    '/gotejando': trickle(pieces, 600),
+  });
+});
+
+afterAll(() => server.close());
+
+describe('answers', () => {
+  it('gives status, headers and the parsed JSON of a success', async () => {
+    const response = await http.request({ method: 'GET', url: server.url('/json') });
+    expect(response).toMatchObject({ status: 200, ok: true });
+    expect(response.headers.get('x-pagina')).toBe('3');
+    expect(await response.json()).toEqual({ nome: 'Açaí & Cia', total: 12.5 });
+  });
+
+  it('sends a POST body as JSON, keeping the caller headers', async () => {
+    const response = await http.request({
+      method: 'POST',
+      url: server.url('/eco'),
+      body: { user: 'ana', senha: 'aspas " e 100%' },
+      headers: { 'X-Sessao': 'abc' },
+    });
+    expect(response.status).toBe(201);
+    const seen = (await response.json()) as Record<string, string>;
+    expect(seen).toMatchObject({ method: 'POST', contentType: 'application/json', sessao: 'abc' });
+    expect(JSON.parse(seen.body)).toEqual({ user: 'ana', senha: 'aspas " e 100%' });
+  });
+
+  it('hands back an error status as an answer, not a failure', async () => {
+    const response = await http.request({ method: 'GET', url: server.url('/erro') });
+    expect(response).toMatchObject({ status: 503, ok: false });
+    expect(await response.text()).toBe('fora do ar');
+  });
+
+  it('refuses a GET with a body', async () => {
+    await expect(http.request({ method: 'GET', url: server.url('/json'), body: {} })).rejects.toThrow(
+      'Uma requisição GET não leva corpo.',
+    );
+  });
+});
+
+describe('time limit', () => {
+  it('gives up when the head does not arrive in time', async () => {
+    const url = server.url('/mudo');
+    const started = Date.now();
+    const failure = await http.request({ method: 'GET', url, timeoutMs: 300 }).catch((error: unknown) => error);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+    expect(failure).toMatchObject({
+      name: 'TimeoutError',
+      message: `Tempo esgotado (300 ms) aguardando resposta de ${url}`,
+    });
+  });
+
+  it('by default does not limit the body once the head has arrived', async () => {
+    const response = await http.request({ method: 'GET', url: server.url('/gotejando'), timeoutMs: 200 });
+    expect(await response.text()).toBe(pieces.join(''));
+  });
+
+  it('limits the body too when told to cover the whole exchange', async () => {
+    await expect(
+      http.request({ method: 'POST', url: server.url('/gotejando'), body: {}, timeoutMs: 200, limitWholeExchange: true }),
+    ).rejects.toMatchObject({ name: 'TimeoutError' });
+  });
+
+  it('returns the whole body when the whole exchange fits in the limit', async () => {
+    const response = await http.request({
+      method: 'GET',
+      url: server.url('/gotejando'),
+      timeoutMs: 3000,
+      limitWholeExchange: true,
+    });
+    expect(await response.json()).toEqual({ linhas: [1, 2, 3, 4] });
+  });
+});
+
+describe('cancellation and network failures', () => {
+  it.each([
+    ['before the request', (controller: AbortController) => controller.abort()],
+    ['while waiting for the head', (controller: AbortController) => setTimeout(() => controller.abort(), 100)],
+  ])('rejects with AbortError when the caller cancels %s', async (_when, cancel) => {
+    const controller = new AbortController();
+    cancel(controller);
+    await expect(
+      http.request({ method: 'GET', url: server.url('/mudo'), signal: controller.signal, timeoutMs: 5000 }),
+    ).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it('rejects with the network failure, keeping the socket error text', async () => {
+    const failure = await http.request({ method: 'GET', url: await refusedUrl() }).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'NetworkError' });
+    expect((failure as Error).message).toContain('ECONNREFUSED');
+  });
+});

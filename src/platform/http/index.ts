@@ -1,0 +1,8 @@
+import type { Http } from './types';
+import { httpRequest } from './web';
+
+export * from './types';
+export { httpRequest } from './web';
+
+/** Every HTTP request of the app goes through this object. */
+export const http = { request: httpRequest } satisfies Http;

@@ -1,0 +1,76 @@
+export type HttpMethod = 'GET' | 'POST';
+
+export interface HttpRequestOptions {
+  method: HttpMethod;
+  url: string;
+  /** Sent as JSON with Content-Type application/json; a GET has none. */
+  body?: unknown;
+  headers?: Readonly<Record<string, string>>;
+  /** The time limit in milliseconds; undefined waits as long as the server takes. */
+  timeoutMs?: number;
+  /**
+   * By default the limit runs until the answer's status line and headers arrive, and reading the
+   * body is not limited. With true it covers the whole exchange, body included.
+   */
+  limitWholeExchange?: boolean;
+  /** Cancels the request when the caller no longer wants it. */
+  signal?: AbortSignal;
+}
+
+export interface HttpHeaders {
+  get(name: string): string | null;
+}
+
+export interface HttpResponse {
+  status: number;
+  /** True for a status from 200 to 299. */
+  ok: boolean;
+  headers: HttpHeaders;
+  /** The body as text; it can be read once. */
+  text(): Promise<string>;
+  /** The body parsed as JSON; an empty or malformed body rejects with the parse failure. */
+  json(): Promise<unknown>;
+}
+
+export interface Http {
+  /**
+   * Rejects with an HttpTimeoutError when the limit passes, an HttpAbortError when the caller
+   * cancels, and an HttpNetworkError when the server cannot be reached or the connection breaks.
+   * An error status is an answer, not a failure.
+   */
+  request(options: HttpRequestOptions): Promise<HttpResponse>;
+}
+
+export class HttpTimeoutError extends Error {
+  constructor(
+    readonly url: string,
+    readonly timeoutMs: number,
+  ) {
+    super(`Tempo esgotado (${timeoutMs} ms) aguardando resposta de ${url}`);
+    this.name = 'TimeoutError';
+  }
+}
+
+export class HttpAbortError extends Error {
+  constructor(readonly url: string) {
+    super(`Requisição cancelada: ${url}`);
+    this.name = 'AbortError';
+  }
+}
+
+/** Keeps the underlying failure's own text (and its cause's, which names the socket error). */
+export class HttpNetworkError extends Error {
+  constructor(
+    readonly url: string,
+    cause: unknown,
+  ) {
+    super(describe(cause), { cause });
+    this.name = 'NetworkError';
+  }
+}
+
+function describe(failure: unknown): string {
+  if (!(failure instanceof Error)) return String(failure);
+  const inner = failure.cause instanceof Error ? failure.cause.message : '';
+  return inner && inner !== failure.message ? `${failure.message} (${inner})` : failure.message;
+}

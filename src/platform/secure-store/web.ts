@@ -1,0 +1,105 @@
+import type { KeyValueStore } from '../storage';
+import { bytesToBase64, base64ToBytes } from './base64';
+import { addEntry, deleteEntry, openDatabase, readEntry, writeEntry } from './idb';
+import { lazy } from './lazy';
+
+export interface SecureStoreOptions {
+  /** The IndexedDB database that holds the key and the sealed values. */
+  databaseName?: string;
+  indexedDB?: IDBFactory;
+  crypto?: Crypto;
+}
+
+const DEFAULT_DATABASE = 'armazenamento-protegido';
+const KEY_STORE = 'chave';
+const VALUE_STORE = 'valores';
+const KEY_ID = 'principal';
+const IV_BYTES = 12;
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+/**
+ * Values sealed with AES-GCM under a key that the browser generates and never lets out
+ * (non-extractable): the key lives in IndexedDB as a CryptoKey, so scripts can use it but
+ * nobody can copy it off the device. Each write draws a fresh 12-byte IV; the item's key is
+ * bound in as additional data, so a sealed value moved under another key does not open.
+ * Key and values share one database: clearing the site's data loses both together.
+ */
+export function createSecureStore(options: SecureStoreOptions = {}): KeyValueStore {
+  const databaseName = options.databaseName ?? DEFAULT_DATABASE;
+
+  const webCrypto = (): { subtle: SubtleCrypto; crypto: Crypto } => {
+    const crypto = options.crypto ?? globalThis.crypto;
+    // Browsers offer SubtleCrypto only to pages served over HTTPS or from localhost.
+    if (!crypto?.subtle) {
+      throw new Error('O armazenamento protegido precisa de uma conexão segura (HTTPS ou localhost).');
+    }
+    return { subtle: crypto.subtle, crypto };
+  };
+
+  const database = lazy(async () => {
+    const factory = options.indexedDB ?? globalThis.indexedDB;
+    if (!factory) throw new Error('Este navegador não oferece IndexedDB; o armazenamento protegido não está disponível.');
+    const db = await openDatabase(factory, databaseName, [KEY_STORE, VALUE_STORE]);
+    db.onversionchange = () => {
+      db.close();
+      database.reset();
+    };
+    return db;
+  });
+
+  const sealingKey = lazy(async (): Promise<CryptoKey> => {
+    const db = await database.get();
+    const stored = await readEntry(db, KEY_STORE, KEY_ID);
+    if (stored !== undefined) return asKey(stored);
+    const fresh = await webCrypto().subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    // Another tab may have made its key meanwhile; the first one stored wins.
+    if (await addEntry(db, KEY_STORE, KEY_ID, fresh)) return fresh;
+    return asKey(await readEntry(db, KEY_STORE, KEY_ID));
+  });
+
+  return {
+    async getItem(key) {
+      const sealed = await readEntry(await database.get(), VALUE_STORE, key);
+      if (sealed === undefined) return null;
+      if (typeof sealed !== 'string') throw unreadable(key);
+      const bytes = base64ToBytes(sealed);
+      try {
+        const clear = await webCrypto().subtle.decrypt(
+          { name: 'AES-GCM', iv: bytes.subarray(0, IV_BYTES), additionalData: encoder.encode(key) },
+          await sealingKey.get(),
+          bytes.subarray(IV_BYTES),
+        );
+        return decoder.decode(clear);
+      } catch (error) {
+        throw unreadable(key, error);
+      }
+    },
+    async setItem(key, value) {
+      const { subtle, crypto } = webCrypto();
+      const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+      const sealed = await subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
+        await sealingKey.get(),
+        encoder.encode(value),
+      );
+      const packed = new Uint8Array(IV_BYTES + sealed.byteLength);
+      packed.set(iv);
+      packed.set(new Uint8Array(sealed), IV_BYTES);
+      await writeEntry(await database.get(), VALUE_STORE, key, bytesToBase64(packed));
+    },
+    async removeItem(key) {
+      await deleteEntry(await database.get(), VALUE_STORE, key);
+    },
+  };
+}
+
+function asKey(stored: unknown): CryptoKey {
+  if (stored instanceof CryptoKey) return stored;
+  throw new Error('A chave do armazenamento protegido está danificada.');
+}
+
+function unreadable(key: string, cause?: unknown): Error {
+  return new Error(`Não consegui abrir ${key} no armazenamento protegido: o dado está danificado ou a chave mudou.`, { cause });
+}

@@ -1,0 +1,33 @@
+import { http, type HttpResponse } from '../platform/http';
+
+/** The limit when the caller gives none. */
+export const LIMITE_PADRAO_MS = 8000;
+/** A limit of 0 means a short wait, never an endless one. */
+export const LIMITE_TEMPO_ZERO_MS = 1000;
+
+/** The time limit in force for a given `tempo`: itself, 8000 ms when absent, 1000 ms when 0. */
+export function limiteDoTempo(tempo?: number): number {
+  if (tempo === undefined) return LIMITE_PADRAO_MS;
+  return tempo === 0 ? LIMITE_TEMPO_ZERO_MS : tempo;
+}
+
+/**
+ * A GET with no body and no headers of our own, cancelled when the answer's head has not arrived
+ * within the limit. Reading the body is not under the limit, so a large table page that trickles
+ * in over a slow network is waited for.
+ */
+export function fetchWithTimeout(url: string, { timeout }: { timeout?: number } = {}): Promise<HttpResponse> {
+  return http.request({ method: 'GET', url, timeoutMs: limiteDoTempo(timeout) });
+}
+
+/**
+ * Every GET of the back office goes through here: an error status fails with the server's own
+ * text as the message (the callers word it for the user), a success gives the body's JSON parsed.
+ */
+export async function chamadaAApiPeloFETCH({ url, tempo }: { url: string; tempo?: number }): Promise<unknown> {
+  const resposta = await fetchWithTimeout(url, { timeout: tempo });
+  if (resposta.ok) return resposta.json();
+  const texto = await resposta.text();
+  console.error('await result_fetch.text()', texto);
+  throw new Error(texto);
+}
