@@ -1,0 +1,74 @@
+// The demo back office: the app's HTTP API over a seeded SQLite file, plus the built app itself.
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { abrirRetaguarda, type ResumoDosDados } from './db/open.ts';
+import { rotasDoApp } from './routes/app-files.ts';
+import { tratarErros } from './routes/errors.ts';
+import { rotasDeLogin } from './routes/login.ts';
+import { rotasDePing } from './routes/ping.ts';
+import { MAXIMO_DE_PRODUTOS, SEMENTE_PADRAO } from './seed/seed.ts';
+
+export const RAIZ_DO_REPOSITORIO = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface BackofficeOptions {
+  dataDir: string;
+  /** 0 takes a free port. */
+  port?: number;
+  host?: string;
+  /** The built app; <repo>/dist by default. */
+  distDir?: string;
+  /** Throw the data file away and seed again. */
+  reseed?: boolean;
+  /** Sizes and seed used only when the data file is (re)created. */
+  products?: number;
+  customers?: number;
+  seed?: number;
+}
+
+export interface Backoffice {
+  app: FastifyInstance;
+  /** http://host:port, with 127.0.0.1 in place of an any-address host. */
+  url: string;
+  dados: ResumoDosDados;
+  close(): Promise<void>;
+}
+
+function quantidade(valor: number | undefined, padrao: number, maximo: number, nome: string): number {
+  const n = valor ?? padrao;
+  if (!Number.isInteger(n) || n < 0 || n > maximo) {
+    throw new Error(`Quantidade de ${nome} inválida: ${String(valor)} (use um número inteiro de 0 a ${maximo}).`);
+  }
+  return n;
+}
+
+export async function createBackoffice(options: BackofficeOptions): Promise<Backoffice> {
+  const host = options.host ?? '127.0.0.1';
+  const { db, resumo } = abrirRetaguarda(options.dataDir, {
+    recriar: options.reseed === true,
+    produtos: quantidade(options.products, 2000, MAXIMO_DE_PRODUTOS, 'produtos'),
+    clientes: quantidade(options.customers, 500, MAXIMO_DE_PRODUTOS, 'clientes'),
+    semente: options.seed ?? SEMENTE_PADRAO,
+  });
+
+  const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024 });
+  app.addHook('onClose', async () => db.close());
+  try {
+    tratarErros(app);
+    // The app's dev server runs on another origin; a demo may let any origin in.
+    await app.register(cors, { origin: true });
+    rotasDeLogin(app, db);
+    await app.register(rotasDePing);
+    await rotasDoApp(app, options.distDir ?? join(RAIZ_DO_REPOSITORIO, 'dist'));
+    await app.listen({ port: options.port ?? 0, host });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+
+  const endereco = app.server.address();
+  const port = typeof endereco === 'object' && endereco !== null ? endereco.port : options.port;
+  const hostDaUrl = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  return { app, url: `http://${hostDaUrl}:${port}`, dados: resumo, close: () => app.close() };
+}
