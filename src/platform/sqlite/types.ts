@@ -9,33 +9,50 @@ export interface RunResult {
   lastInsertRowid: number;
 }
 
-/** Statements available inside one write block; they all belong to one transaction. */
+export type InsertMode = 'insert' | 'replace';
+
+/**
+ * Statements available inside one write block; they all belong to one transaction.
+ * `run` and `select` take a single statement; every value goes in `params`, never in the SQL text.
+ * A statement that fails dooms the whole block: it is rolled back even if the block catches the error.
+ */
 export interface WriteTx {
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
+  /** Sees the block's own uncommitted changes. */
   select<T extends Row = Row>(sql: string, params?: readonly SqlValue[]): Promise<T[]>;
   /**
    * Inserts many rows in one call across the engine boundary, as a JSON batch
-   * (`INSERT ... SELECT ... FROM json_each(?)`). `columns` must be known column names.
+   * (`INSERT ... SELECT ... FROM json_each(?)`). `table` and `columns` must be plain identifiers;
+   * a column missing from a row is stored as null. Resolves to the number of rows written.
    */
-  insertBatch(table: string, columns: readonly string[], rows: readonly Row[], mode?: 'insert' | 'replace'): Promise<number>;
+  insertBatch(table: string, columns: readonly string[], rows: readonly Row[], mode?: InsertMode): Promise<number>;
   /** Runs several statements without parameters (schema scripts). */
   exec(sql: string): Promise<void>;
+  /** Drops every table, index, view and trigger and sets the schema version (user_version) back to 0. */
+  reset(): Promise<void>;
 }
 
 export interface SqlDatabase {
   readonly name: string;
+  /**
+   * Reads with one statement, which may not change the database. It waits for the write blocks queued before it, so it never sees half of one.
+   * Inside a write block use the block's own `tx.select`: this one would wait for the block itself.
+   */
   select<T extends Row = Row>(sql: string, params?: readonly SqlValue[]): Promise<T[]>;
   /**
-   * Queues a write block: BEGIN, the block, COMMIT; ROLLBACK when the block throws.
-   * Blocks run one at a time in the order they were queued.
+   * Queues a write block: BEGIN, the block, COMMIT; ROLLBACK when the block throws or one of its
+   * statements fails. Blocks run one at a time in the order they were queued; never queue one from
+   * inside another (it would wait for itself).
    */
   write<T>(block: (tx: WriteTx) => Promise<T>): Promise<T>;
-  /** Deletes every table, index and view, leaving an empty database. */
+  /** Empties the database (as `WriteTx.reset`) in a write block of its own. */
   reset(): Promise<void>;
+  /** Waits for the queued work, then closes; later calls on this object fail. */
   close(): Promise<void>;
 }
 
 export interface SqliteDriver {
+  /** Opens (creating when absent) the named database; opening a name that is already open gives the same object. */
   open(name: string): Promise<SqlDatabase>;
 }
 

@@ -1,0 +1,132 @@
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { BATCH_ROWS, batchJson, insertBatchSql, quoteName } from './sql';
+import type { InsertMode, Row, RunResult, SqlValue } from './types';
+
+type Capi = Sqlite3Static['capi'];
+
+// Dropping dependants first keeps every DROP valid; IF EXISTS covers those a table drop already took.
+const DROP_ORDER = ['trigger', 'view', 'index', 'table'] as const;
+
+/** Integers beyond 2^53 come back as bigint; the app keeps numbers as JavaScript numbers. */
+function toSqlValue(value: unknown): SqlValue {
+  return typeof value === 'bigint' ? Number(value) : (value as SqlValue);
+}
+
+/**
+ * One open SQLite connection and the operations the drivers need, run synchronously on the engine.
+ * Both the worker and the in-process driver use it, so they behave alike.
+ */
+export class SqliteConnection {
+  constructor(
+    private readonly db: Database,
+    private readonly capi: Capi,
+  ) {}
+
+  private prepare(sql: string, params: readonly SqlValue[]): PreparedStatement {
+    const stmt = this.db.prepare(sql);
+    try {
+      // A missing parameter would silently bind null and a surplus one would be dropped.
+      if (params.length !== stmt.parameterCount) {
+        throw new Error(`A instrução espera ${stmt.parameterCount} parâmetro(s) e recebeu ${params.length}`);
+      }
+      if (params.length > 0) stmt.bind(params);
+      return stmt;
+    } catch (error) {
+      stmt.finalize();
+      throw error;
+    }
+  }
+
+  /** `readOnly` refuses a statement that would change the database outside a write block. */
+  select(sql: string, params: readonly SqlValue[], readOnly = false): Row[] {
+    const stmt = this.prepare(sql, params);
+    try {
+      if (readOnly && !this.capi.sqlite3_stmt_readonly(stmt)) {
+        throw new Error('Esta leitura altera o banco de dados; faça a alteração dentro de um bloco de gravação.');
+      }
+      const names = stmt.getColumnNames();
+      const rows: Row[] = [];
+      while (stmt.step()) {
+        const row: Row = {};
+        names.forEach((name, index) => {
+          row[name] = toSqlValue(stmt.get(index));
+        });
+        rows.push(row);
+      }
+      return rows;
+    } finally {
+      stmt.finalize();
+    }
+  }
+
+  run(sql: string, params: readonly SqlValue[]): RunResult {
+    const stmt = this.prepare(sql, params);
+    try {
+      while (stmt.step()) {
+        // Rows of a RETURNING clause are not wanted here; stepping to the end finishes the statement.
+      }
+    } finally {
+      stmt.finalize();
+    }
+    return { changes: Number(this.db.changes()), lastInsertRowid: Number(this.capi.sqlite3_last_insert_rowid(this.db)) };
+  }
+
+  exec(sql: string): void {
+    this.db.exec(sql);
+  }
+
+  insertBatch(table: string, columns: readonly string[], rows: readonly Row[], mode: InsertMode): number {
+    const sql = insertBatchSql(table, columns, mode);
+    if (rows.length === 0) return 0;
+    const stmt = this.db.prepare(sql);
+    let written = 0;
+    try {
+      for (let start = 0; start < rows.length; start += BATCH_ROWS) {
+        stmt.bind([batchJson(columns, rows.slice(start, start + BATCH_ROWS))]).stepReset();
+        written += Number(this.db.changes());
+      }
+    } finally {
+      stmt.finalize();
+    }
+    return written;
+  }
+
+  reset(): void {
+    const objects = this.select("SELECT type, name FROM sqlite_schema WHERE name NOT LIKE 'sqlite\\_%' ESCAPE '\\'", []);
+    for (const type of DROP_ORDER) {
+      for (const object of objects) {
+        if (object.type === type) this.db.exec(`DROP ${type.toUpperCase()} IF EXISTS ${quoteName(String(object.name))}`);
+      }
+    }
+    this.db.exec('PRAGMA user_version = 0');
+  }
+
+  private inTransaction(): boolean {
+    return this.capi.sqlite3_get_autocommit(this.db) === 0;
+  }
+
+  /** IMMEDIATE takes the write lock at once, so a block never fails half-way for want of it. */
+  begin(): void {
+    this.db.exec('BEGIN IMMEDIATE');
+  }
+
+  /** Commits or rolls back; a failed COMMIT still leaves no transaction open behind it. */
+  end(commit: boolean): void {
+    if (!commit) {
+      // Some failures (a full disk, RAISE(ROLLBACK)) already ended the transaction.
+      if (this.inTransaction()) this.db.exec('ROLLBACK');
+      return;
+    }
+    try {
+      this.db.exec('COMMIT');
+    } catch (error) {
+      if (this.inTransaction()) this.db.exec('ROLLBACK');
+      throw error;
+    }
+  }
+
+  close(): void {
+    if (this.inTransaction()) this.db.exec('ROLLBACK');
+    this.db.close();
+  }
+}
