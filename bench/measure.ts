@@ -1,0 +1,28 @@
+/** Best of several runs, in milliseconds: the least disturbed run is the fairest comparison. */
+export async function bestOf(runs: number, work: () => Promise<void> | void): Promise<number> {
+  let best = Infinity;
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    await work();
+    best = Math.min(best, performance.now() - start);
+  }
+  return best;
+}
+
+export interface BenchResult {
+  name: string;
+  oursMs: number;
+  referenceMs: number;
+  /** The budget: ours may take at most this many times the reference. */
+  limit: number;
+}
+
+export function report(result: BenchResult): boolean {
+  const ratio = result.oursMs / result.referenceMs;
+  const ok = ratio <= result.limit;
+  console.log(
+    `${ok ? 'ok   ' : 'FORA '} ${result.name}: ${result.oursMs.toFixed(1)} ms contra ${result.referenceMs.toFixed(1)} ms ` +
+      `(razão ${ratio.toFixed(2)}, limite ${result.limit})`,
+  );
+  return ok;
+}

@@ -1,0 +1,12 @@
+// Each benchmark measures our code against a reference run in the same process, so the ratio
+// holds on any machine. The run fails when a ratio passes its budget.
+import { insertBatchBench } from './insert-batch';
+import { report } from './measure';
+
+const benches = [insertBatchBench];
+
+let allOk = true;
+for (const bench of benches) {
+  allOk = report(await bench()) && allOk;
+}
+process.exit(allOk ? 0 : 1);
