@@ -1,0 +1,2 @@
+export { InfoProdNotificacao, type PropsInfoProdNotificacao, type ProdutoResumido } from './InfoProdNotificacao';
+export { GrupoInfo, type PropsGrupoInfo } from './GrupoInfo';

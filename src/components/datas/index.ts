@@ -1,0 +1,9 @@
+export {
+  registraLocalePortugues,
+  LOCALE_DOS_CALENDARIOS,
+  nomesDosMeses,
+  nomesDosMesesAbreviados,
+  nomesDosDias,
+  nomesDosDiasAbreviados,
+} from './locale-portugues';
+export { ProvedorDeDatas } from './ProvedorDeDatas';

@@ -1,0 +1,2 @@
+export { Icone, type PropsIcone } from './Icone';
+export { conjuntosDeGlyphs, type ConjuntoDeGlyphs } from './conjuntos';

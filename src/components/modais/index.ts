@@ -1,0 +1,13 @@
+export { ModalPersonalizado, type PropsModalPersonalizado } from './ModalPersonalizado';
+export { ModalAnimado, type PropsModalAnimado } from './ModalAnimado';
+export { ModalFullScreen, type PropsModalFullScreen } from './ModalFullScreen';
+export {
+  ContainerBotaoFechaModal,
+  Header,
+  ImageX,
+  ContainerAnimacao,
+  MensagemNivelDois,
+  ModalBackGround,
+  ContainerHeader,
+  Label,
+} from './estilos-modais';
