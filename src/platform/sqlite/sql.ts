@@ -41,9 +41,14 @@ export function insertBatchSql(table: string, columns: readonly string[], mode: 
   const target = identifier('tabela', table);
   const names = columns.map((column) => identifier('coluna', column));
   if (new Set(columns).size !== columns.length) throw new Error('Coluna repetida na inserção em lote');
-  const values = columns.map((_, index) => `value->>${index}`);
+  const values = columns.map((_, index) => `row->>${index}`);
   const verb = mode === 'replace' ? 'INSERT OR REPLACE' : 'INSERT';
-  return `${verb} INTO ${target} (${names.join(', ')}) SELECT ${values.join(', ')} FROM json_each(?)`;
+  // Each row is parsed once into the binary form; reading every column from the JSON text would
+  // parse the row again per column.
+  return (
+    `WITH batch(row) AS MATERIALIZED (SELECT jsonb(value) FROM json_each(?)) ` +
+    `${verb} INTO ${target} (${names.join(', ')}) SELECT ${values.join(', ')} FROM batch`
+  );
 }
 
 /** The JSON parameter of one chunk: arrays of values in column order, a missing value as null. */

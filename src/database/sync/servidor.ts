@@ -1,0 +1,72 @@
+import { http } from '../../platform/http';
+import { chamadaAApiPeloFETCH } from '../../services/api';
+import type { Database, TableMap } from '../layer';
+import { synchronize } from './engine';
+import type { ConjuntoDeAlteracoes, PullResult, ResultadoSincronizacao } from './types';
+
+export interface OpcoesSincronizaBanco {
+  /** The back office's address, as the configuration holds it. */
+  ipServidor: string;
+  /** Which database: the temporary one demands `ok` true in the pull's answer and logs its push. */
+  tipo: 'db' | 'dbtmp';
+  /** The diagnostic log. */
+  log?: (texto: string) => void;
+}
+
+const PULL_TIME_LIMIT_MS = 9000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+async function pull(ipServidor: string, tipo: OpcoesSincronizaBanco['tipo'], lastPulledAt: number | null): Promise<PullResult> {
+  const url = `${ipServidor}/api/sync_pull_changes?latestVersion=${lastPulledAt ?? 0}`;
+  const answer = await chamadaAApiPeloFETCH({ url, tempo: PULL_TIME_LIMIT_MS });
+  if (!isRecord(answer)) throw new Error('A resposta da sincronização não é um objeto JSON.');
+  if (tipo === 'dbtmp' && answer.ok !== true) throw new Error('A Retaguarda não confirmou a sincronização (ok).');
+  return { changes: answer.changes, timestamp: answer.latestVersion };
+}
+
+async function push(ipServidor: string, changes: ConjuntoDeAlteracoes): Promise<string> {
+  // No time limit: a large push over a slow network is waited for until the server answers or the connection fails.
+  const answer = await http.request({
+    method: 'POST',
+    url: `${ipServidor}/api/sync_push_changes`,
+    headers: { 'Content-Type': 'application/json' },
+    body: changes,
+  });
+  const text = await answer.text();
+  if (!answer.ok) throw new Error(`A Retaguarda recusou o envio (status ${answer.status}): ${text}`);
+  return text;
+}
+
+/**
+ * Synchronises one of the app's databases with the back office at `ipServidor`. It never throws;
+ * callers that only start it may ignore the result, others show `mensagemErro`.
+ */
+export function sincronizaBanco<M extends TableMap>(
+  database: Database<M>,
+  { ipServidor, tipo, log = console.log }: OpcoesSincronizaBanco,
+): Promise<ResultadoSincronizacao> {
+  if (tipo === 'db') log('=> entrou na offlineSynchronize() ');
+  return synchronize({
+    database,
+    pullChanges: ({ lastPulledAt }) => pull(ipServidor, tipo, lastPulledAt),
+    async pushChanges({ changes }) {
+      if (tipo === 'db') {
+        await push(ipServidor, changes);
+        return;
+      }
+      try {
+        log(`Resposta do envio da sincronização: ${await push(ipServidor, changes)}`);
+      } catch (error) {
+        log(`Falha no envio da sincronização: ${textOf(error)}`);
+        throw error;
+      }
+    },
+  });
+}
