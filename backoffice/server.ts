@@ -6,8 +6,13 @@ import { fileURLToPath } from 'node:url';
 import { abrirRetaguarda, type ResumoDosDados } from './db/open.ts';
 import { rotasDoApp } from './routes/app-files.ts';
 import { tratarErros } from './routes/errors.ts';
+import { rotasDeGettable } from './routes/gettable.ts';
 import { rotasDeLogin } from './routes/login.ts';
 import { rotasDePing } from './routes/ping.ts';
+import { rotasDeInspecaoDaSincronizacao } from './routes/sync-inspecao.ts';
+import { rotasDeSincronizacao } from './routes/sync.ts';
+import { rotasDeTeste } from './routes/test-switches.ts';
+import { rotasDaWeb } from './routes/web.ts';
 import { MAXIMO_DE_PRODUTOS, SEMENTE_PADRAO } from './seed/seed.ts';
 
 export const RAIZ_DO_REPOSITORIO = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,6 +30,8 @@ export interface BackofficeOptions {
   products?: number;
   customers?: number;
   seed?: number;
+  /** Adds the switches under /__test__/ with which the browser tests make the server misbehave. */
+  testRoutes?: boolean;
 }
 
 export interface Backoffice {
@@ -58,8 +65,14 @@ export async function createBackoffice(options: BackofficeOptions): Promise<Back
     tratarErros(app);
     // The app's dev server runs on another origin; a demo may let any origin in.
     await app.register(cors, { origin: true });
+    // After CORS, so a simulated failure still reaches a page of another origin; before every route.
+    const interruptores = options.testRoutes === true ? rotasDeTeste(app) : undefined;
     rotasDeLogin(app, db);
-    await app.register(rotasDePing);
+    rotasDePing(app, db);
+    rotasDeGettable(app, db);
+    const sincronizacao = rotasDeSincronizacao(app, db);
+    if (options.testRoutes === true) rotasDeInspecaoDaSincronizacao(app, sincronizacao);
+    rotasDaWeb(app, db, { enquadramentoProibido: () => interruptores?.enquadramentoProibido() ?? false });
     await rotasDoApp(app, options.distDir ?? join(RAIZ_DO_REPOSITORIO, 'dist'));
     await app.listen({ port: options.port ?? 0, host });
   } catch (error) {

@@ -74,7 +74,7 @@ describe('without a build', () => {
   });
 
   it('still answers the API', async () => {
-    const answer = await fetch(`${withoutBuild.url}/api/ping`, { method: 'POST', body: '{}' });
+    const answer = await fetch(`${withoutBuild.url}/api/ping`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"user":"?","senha":"?"}' });
     expect(await answer.json()).toEqual({ ok: true });
   });
 });

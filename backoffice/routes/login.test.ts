@@ -115,19 +115,6 @@ describe('POST /api/login', () => {
   });
 });
 
-describe('POST /api/ping', () => {
-  it.each([
-    ['the credentials record', '{"user": "?", "senha": "?", "sessionid": ""}', 'application/json'],
-    ['broken JSON', '{"user":', 'application/json'],
-    ['plain text', 'olá', 'text/plain'],
-    ['an empty body', '', 'application/octet-stream'],
-  ])('answers ok to %s', async (_case, payload, contentType) => {
-    const answer = await post('/api/ping', payload, contentType);
-    expect(answer.statusCode).toBe(200);
-    expect(answer.json()).toEqual({ ok: true });
-  });
-});
-
 describe('cross-origin calls from the dev server', () => {
   it('are allowed for the API', async () => {
     const answer = await backoffice.app.inject({

@@ -1,10 +1,29 @@
-// POST /api/ping: tells the app that the server answers. Any body is accepted, so a ping never
-// fails on what it carries.
+// POST /api/ping: tells the app that the server answers, for the credentials it carries. The app
+// sends the user and password of its last successful login, "?" and "?" while it has none.
+import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { HASH_DE_ENGANO, verifyPassword } from '../auth/password.ts';
+import { respostaDeErro } from './errors.ts';
 
-export async function rotasDePing(app: FastifyInstance): Promise<void> {
-  // This plugin is encapsulated: the catch-all body parser applies to the ping alone.
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
-  app.post('/api/ping', async () => ({ ok: true }));
+export const PING_RECUSADO = 'Usuário ou senha não conferem com a Retaguarda.';
+
+const corpoDoPing = z.object({ user: z.string(), senha: z.string(), sessionid: z.string().optional() });
+
+export function rotasDePing(app: FastifyInstance, db: Database.Database): void {
+  const buscarHash = db.prepare('SELECT senha_hash FROM usuarios WHERE user = ?');
+
+  app.post('/api/ping', async (request, reply) => {
+    const corpo = corpoDoPing.safeParse(request.body);
+    if (!corpo.success) {
+      return respostaDeErro(reply, 400, 'Requisição de ping inválida: envie um JSON com "user" e "senha" em texto.');
+    }
+    // A phone that has never logged in only asks whether the server answers.
+    if (corpo.data.user === '?' && corpo.data.senha === '?') return { ok: true };
+    const linha = buscarHash.get(corpo.data.user) as { senha_hash: string } | undefined;
+    // An unknown user costs the same time as a wrong password.
+    const confere = await verifyPassword(corpo.data.senha, linha?.senha_hash ?? HASH_DE_ENGANO);
+    if (linha === undefined || !confere) return respostaDeErro(reply, 401, PING_RECUSADO);
+    return { ok: true };
+  });
 }

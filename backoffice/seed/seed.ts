@@ -7,6 +7,7 @@ import { gerarEmpresa, type EmpresaSemente } from './companies.ts';
 import { gerarCliente, type ClienteSemente } from './customers.ts';
 import { GRUPOS, gerarProduto, type ProdutoSemente } from './products.ts';
 import { createRandom, type Random } from './random.ts';
+import { popularTabelasComplementares } from './tabelas-complementares.ts';
 import { CODIGOS_DE_VENDEDOR, SEGMENTOS, USUARIOS_DEMO } from './users.ts';
 
 export interface OpcoesDaSemente {
@@ -90,6 +91,7 @@ export function popularRetaguarda(db: Database.Database, opcoes: OpcoesDaSemente
     for (const grupo of GRUPOS) inserirGrupo.run(grupo);
     for (const produto of produtosDemo(opcoes.semente, opcoes.produtos)) inserirProduto.run(produto);
     for (const cliente of clientesDemo(opcoes.semente, opcoes.clientes)) inserirCliente.run(cliente);
+    popularTabelasComplementares(db, (tipo) => fluxo(opcoes.semente, tipo));
     inserirMeta.run('versao_do_esquema', String(SCHEMA_VERSION));
     inserirMeta.run('semente', String(opcoes.semente));
     inserirMeta.run('criada_em', new Date().toISOString());

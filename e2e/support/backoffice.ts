@@ -19,6 +19,8 @@ export async function startBackoffice(options: { products?: number; customers?: 
       distDir: join(RAIZ_DO_REPOSITORIO, 'dist'),
       products: options.products ?? 200,
       customers: options.customers ?? 50,
+      // The tests make it slow, refuse, fail or go silent through /__test__/.
+      testRoutes: true,
     });
     return {
       url: backoffice.url,
