@@ -2,8 +2,10 @@
 // holds on any machine. The run fails when a ratio passes its budget.
 import { insertBatchBench } from './insert-batch';
 import { report } from './measure';
+import { startupBench } from './startup';
+import { insertSyncedBench } from './insert-synced';
 
-const benches = [insertBatchBench];
+const benches = [insertBatchBench, insertSyncedBench, startupBench];
 
 let allOk = true;
 for (const bench of benches) {

@@ -1,16 +1,43 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { ProvedorDeDatas } from './components/datas';
+import { AuthProvider, useAuth } from './contexts/auth';
+import { CarrinhoProvider } from './contexts/carrinho';
+import { ConfigProvider } from './contexts/config';
+import { ConfigBalancoProvider } from './contexts/config-balanco';
+import { ListagembaseProvider } from './contexts/listagem-base';
+import { AppThemeProvider } from './contexts/theme';
+import { Routes } from './routes';
+import { AlertHost } from './views/alert-host';
 
-export default function App() {
+/** The root: every app-wide context around every screen. */
+export function AppWrapper() {
   return (
-    <Box
-      component="main"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', bgcolor: '#440099', color: '#fff' }}
-    >
-      <Typography variant="h4" component="h1" sx={{ fontWeight: 700 }}>
-        Tarvik
-      </Typography>
-      <Typography variant="body1">Pedidos de venda</Typography>
+    <AuthProvider>
+      <ConfigProvider>
+        <ConfigBalancoProvider>
+          <ListagembaseProvider>
+            <AppThemeProvider>
+              <ProvedorDeDatas>
+                <CarrinhoProvider>
+                  <AlertHost />
+                  <App />
+                </CarrinhoProvider>
+              </ProvedorDeDatas>
+            </AppThemeProvider>
+          </ListagembaseProvider>
+        </ConfigBalancoProvider>
+      </ConfigProvider>
+    </AuthProvider>
+  );
+}
+
+/** Draws nothing until the stored login has been read, so the first screen is the right one. */
+export function App() {
+  const { loading } = useAuth();
+  if (loading) return null;
+  return (
+    <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Routes />
     </Box>
   );
 }

@@ -1,14 +1,15 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './components/theme/fontes.css';
 import { pwa } from './platform/pwa';
-import App from './App';
+import { AppWrapper } from './App';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('Elemento #root ausente em index.html');
 
 createRoot(root).render(
   <StrictMode>
-    <App />
+    <AppWrapper />
   </StrictMode>,
 );
 

@@ -1,0 +1,51 @@
+// The built app from the demo back office: it opens, and once its service worker is installed
+// it opens again with no network, the SQLite engine included.
+import type { Browser, BrowserContext } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBackoffice, type StartedBackoffice } from './support/backoffice';
+import { launchBrowser, newPhoneContext } from './support/browser';
+
+let backoffice: StartedBackoffice;
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  [backoffice, browser] = await Promise.all([startBackoffice({ products: 10, customers: 5 }), launchBrowser()]);
+  context = await newPhoneContext(browser, backoffice.url);
+});
+
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+  await backoffice?.close();
+});
+
+describe('app shell', () => {
+  it('opens from the back office and again offline after the first visit', async () => {
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect.poll(() => page.getByText('Tarvik').first().isVisible()).toBe(true);
+
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // The first visit is not yet controlled; a reload puts the worker in charge of the page.
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    const wasmPrecached = await page.evaluate(async () => {
+      const names = await caches.keys();
+      for (const name of names) {
+        const keys = await (await caches.open(name)).keys();
+        if (keys.some((request) => request.url.includes('.wasm'))) return true;
+      }
+      return false;
+    });
+    expect(wasmPrecached).toBe(true);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect.poll(() => page.getByText('Tarvik').first().isVisible()).toBe(true);
+    await context.setOffline(false);
+  });
+});

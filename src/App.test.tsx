@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppWrapper } from './App';
+import { novaInstalacao, type Instalacao } from './contexts/apoio-de-testes';
+import { useAuth } from './contexts/auth';
+import { ServicosProvider } from './contexts/servicos';
+import { CHAVES } from './services/chaves';
+
+vi.mock('./views/screens/login/TelaDeLogin', () => ({
+  TelaDeLogin() {
+    const { setSigned } = useAuth();
+    return <button onClick={() => setSigned(true)}>Entrar</button>;
+  },
+}));
+vi.mock('./views/screens/home/Home', () => ({
+  Home() {
+    const { signOut } = useAuth();
+    return <button onClick={() => void signOut()}>Sair / Logout</button>;
+  },
+}));
+
+afterEach(cleanup);
+
+function inicia(instalacao: Instalacao) {
+  return render(
+    <ServicosProvider servicos={instalacao.servicos}>
+      <AppWrapper />
+    </ServicosProvider>,
+  );
+}
+
+const rotaMostrada = () => document.querySelector('[data-route]:not([style*="display: none"])')?.getAttribute('data-route');
+
+describe('start-up', () => {
+  it('draws nothing until the stored login has been read', () => {
+    const instalacao = novaInstalacao();
+    instalacao.secureStore.getItem = () => new Promise(() => {});
+    inicia(instalacao);
+    expect(document.querySelector('[data-route]')).toBeNull();
+  });
+
+  it('starts at the login screen with no stored login, and at "Home" after signing in', async () => {
+    inicia(novaInstalacao());
+    fireEvent.click(await screen.findByRole('button', { name: 'Entrar' }));
+    await screen.findByRole('button', { name: 'Sair / Logout' });
+    expect(rotaMostrada()).toBe('Home');
+  });
+
+  it('starts at "Home" with a login stored by an earlier run, and a sign-out outlives the next start', async () => {
+    const instalacao = novaInstalacao();
+    await instalacao.secureStore.setItem(CHAVES.credenciais, JSON.stringify({ user: 'ana', senha: 's' }));
+    const primeira = inicia(instalacao);
+    fireEvent.click(await screen.findByRole('button', { name: 'Sair / Logout' }));
+    await screen.findByRole('button', { name: 'Entrar' });
+    expect(rotaMostrada()).toBe('SignIn');
+    primeira.unmount();
+
+    inicia(instalacao);
+    expect(await screen.findByRole('button', { name: 'Entrar' })).toBeTruthy();
+  });
+});

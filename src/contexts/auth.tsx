@@ -1,0 +1,148 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { z } from 'zod';
+import { mostrarAlerta } from '../services/alertas';
+import { CHAVES } from '../services/chaves';
+import {
+  DADOS_DO_LOGIN_PADRAO,
+  USER_SENHA_PADRAO,
+  dadosDoLoginSchema,
+  userSenhaSchema,
+  type DadosDoLogin,
+  type UserLogin,
+  type UserSenha,
+} from './auth-dados';
+import { textoDaFalha } from './endereco';
+import { pedeLogin } from './login-request';
+import { useServicos } from './servicos';
+
+export type { DadosDoLogin, UserLogin, UserSenha } from './auth-dados';
+export { DADOS_DO_LOGIN_PADRAO } from './auth-dados';
+
+/**
+ * Set by "Sair / Logout" and cleared by every sign-in, so that a sign-out outlives a restart
+ * while the credentials stay stored for the offline login and the biometric re-entry.
+ */
+export const CHAVE_SESSAO_ENCERRADA = '@RNAuth:sessao_encerrada';
+
+export interface SignInArgs {
+  /** The whole address of the login request: the server address and "/api/login". */
+  url: string;
+  user_senha: UserSenha;
+  /** Called with false when the sign-in has finished: the caller's busy flag. */
+  state: (ocupado: boolean) => void;
+}
+
+export interface AuthContextValue {
+  signed: boolean;
+  /** Signs in (true) or out (false) without the back office: the biometric re-entry uses it. */
+  setSigned: (signed: boolean) => void;
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+  /** The credentials of the last successful login; the empty record when none is known. */
+  userLogin: UserLogin;
+  dadosDoLogin: DadosDoLogin;
+  setDadosDoLogin: (dados: DadosDoLogin) => void;
+  /** Shows its own messages and never fails. */
+  signIn: (args: SignInArgs) => Promise<void>;
+  signOut: () => Promise<void>;
+}
+
+// Outside a provider the context is an empty record, as every reader of it expects.
+export const AuthContext = createContext<AuthContextValue>({} as AuthContextValue);
+
+export function useAuth(): AuthContextValue {
+  return useContext(AuthContext);
+}
+
+export function AuthProvider({ children }: { children?: ReactNode }) {
+  const { ajustes, http } = useServicos();
+  const [signed, setSignedAgora] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [userLogin, setUserLogin] = useState<UserLogin>({});
+  const [dadosDoLogin, setDadosDoLogin] = useState<DadosDoLogin>(DADOS_DO_LOGIN_PADRAO);
+
+  useEffect(() => {
+    let ativo = true;
+    async function loadUser() {
+      try {
+        const credenciais = await ajustes.xgetenv(CHAVES.credenciais, USER_SENHA_PADRAO, userSenhaSchema);
+        const conhecido = credenciais.user !== '?';
+        if (!ativo) return;
+        setUserLogin(conhecido ? credenciais : {});
+        if (conhecido) {
+          const encerrada = await ajustes.xgetenv(CHAVE_SESSAO_ENCERRADA, false, z.boolean());
+          if (!ativo) return;
+          setSignedAgora(!encerrada);
+        }
+        const dados = await ajustes.xgetenv(CHAVES.dadosDoLogin, DADOS_DO_LOGIN_PADRAO, dadosDoLoginSchema);
+        if (!ativo) return;
+        setDadosDoLogin(dados);
+      } catch (erro) {
+        if (ativo) mostrarAlerta('Erro', 'Erro abrindo app:\n' + textoDaFalha(erro));
+      } finally {
+        if (ativo) setLoading(false);
+      }
+    }
+    void loadUser();
+    return () => {
+      ativo = false;
+    };
+  }, [ajustes]);
+
+  const marcaSessao = useCallback(
+    async (entrou: boolean) => {
+      // Stored first: the page may be closed the moment the screens switch.
+      await ajustes.xsetenv(CHAVE_SESSAO_ENCERRADA, !entrou);
+      setSignedAgora(entrou);
+    },
+    [ajustes],
+  );
+
+  const setSigned = useCallback((valor: boolean) => void marcaSessao(valor), [marcaSessao]);
+
+  const signIn = useCallback(
+    async ({ url, user_senha, state }: SignInArgs) => {
+      const resposta = await pedeLogin(http, url, user_senha);
+      try {
+        if (resposta.tipo === 'sem-corpo') {
+          mostrarAlerta('Atenção', 'Login inválido no servidor!');
+        } else if (resposta.tipo === 'resposta' && resposta.dados.result === 'ok') {
+          await ajustes.xsetenv(CHAVES.dadosDoLogin, resposta.bruto);
+          await ajustes.xsetenv(CHAVES.credenciais, user_senha);
+          setUserLogin(user_senha);
+          setDadosDoLogin(resposta.dados);
+          await marcaSessao(true);
+        } else if (resposta.tipo === 'resposta') {
+          mostrarAlerta('Atenção', resposta.dados.result ?? '');
+        } else {
+          mostrarAlerta('Atenção', 'Nao obtive resposta válida de ' + url + '\n\nRetorno: ' + resposta.falha);
+          if (user_senha.user !== userLogin.user || user_senha.senha !== userLogin.senha) {
+            mostrarAlerta(
+              'Atenção',
+              'Usuario e Senha não conferem\ncom dados da ultima sessão\n' + resposta.falha,
+            );
+          } else {
+            mostrarAlerta(
+              'Atenção',
+              'Não consegui conexao com a retaguarda!\nO login foi permitido\nporque Usuario e Senha conferem\ncom dados da ultima sessão\n' +
+                resposta.falha,
+            );
+            await marcaSessao(true);
+          }
+        }
+      } finally {
+        state(false);
+        setLoading(false);
+      }
+    },
+    [ajustes, http, marcaSessao, userLogin],
+  );
+
+  const signOut = useCallback(() => marcaSessao(false), [marcaSessao]);
+
+  const valor = useMemo<AuthContextValue>(
+    () => ({ signed, setSigned, loading, setLoading, userLogin, dadosDoLogin, setDadosDoLogin, signIn, signOut }),
+    [signed, setSigned, loading, userLogin, dadosDoLogin, signIn, signOut],
+  );
+  return <AuthContext.Provider value={valor}>{children}</AuthContext.Provider>;
+}

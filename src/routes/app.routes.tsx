@@ -1,0 +1,16 @@
+import { StackNavigator, type ScreenConfig } from '../platform/navigation';
+import { ConfigurarIP, Home, NotificationView, Preferencias, TrabalharComServidor } from './telas';
+
+/** Every screen of the signed-in app, in the order of registration; a screen joins when it is built. */
+export const rotasPrincipais: readonly ScreenConfig[] = [
+  { name: 'Home', component: Home },
+  { name: 'ConfigurarConexao', component: ConfigurarIP },
+  { name: 'Config', component: Preferencias },
+  { name: 'VisualizaWEB', component: TrabalharComServidor },
+  { name: 'Notification', component: NotificationView },
+];
+
+/** The main stack; each sign-in builds it anew with "Home" first. */
+export function AppRoutes() {
+  return <StackNavigator screens={rotasPrincipais} initialRouteName="Home" />;
+}

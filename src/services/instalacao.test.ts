@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { lerInstalacao } from './instalacao';
+
+describe('lerInstalacao', () => {
+  it.each([
+    ['ausente', {}, 'admin'],
+    ['vazio', { VITE_ADMIN_LOGIN: '' }, 'admin'],
+    ['outro nome', { VITE_ADMIN_LOGIN: 'gerente' }, 'gerente'],
+    ['com brancos, mantidos', { VITE_ADMIN_LOGIN: ' Admin ' }, ' Admin '],
+  ])('login do administrador %s', (_caso, variaveis, esperado) => {
+    expect(lerInstalacao(variaveis).loginAdministrador).toBe(esperado);
+  });
+
+  it('ignora as variáveis que não são da instalação', () => {
+    expect(lerInstalacao({ MODE: 'production', DEV: false, VITE_ADMIN_LOGIN: 'chefe' })).toEqual({
+      loginAdministrador: 'chefe',
+    });
+  });
+
+  it('recusa um valor que não é texto, nomeando a variável', () => {
+    expect(() => lerInstalacao({ VITE_ADMIN_LOGIN: 42 })).toThrow(/VITE_ADMIN_LOGIN/);
+  });
+});

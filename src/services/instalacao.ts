@@ -1,0 +1,32 @@
+import { z } from 'zod';
+
+/**
+ * Settings fixed when the app is built for a company (Vite env variables), read once here so that
+ * the rest of the app holds typed values. A variable that is absent or empty takes its default;
+ * any other text is kept exactly as written, blanks included.
+ */
+const textoOuPadrao = (padrao: string) =>
+  z
+    .string()
+    .optional()
+    .transform((texto) => (texto === undefined || texto === '' ? padrao : texto));
+
+const variaveisDaInstalacao = z.object({
+  VITE_ADMIN_LOGIN: textoOuPadrao('admin'),
+});
+
+export interface Instalacao {
+  /** A login with exactly this user name has every right of an administrator. */
+  loginAdministrador: string;
+}
+
+/** Fails, naming the variable, when a variable holds something other than text. */
+export function lerInstalacao(variaveis: Readonly<Record<string, unknown>>): Instalacao {
+  const lidas = variaveisDaInstalacao.safeParse(variaveis);
+  if (!lidas.success) {
+    throw new Error(`Configuração da instalação inválida: ${z.prettifyError(lidas.error)}`, { cause: lidas.error });
+  }
+  return { loginAdministrador: lidas.data.VITE_ADMIN_LOGIN };
+}
+
+export const instalacao: Instalacao = lerInstalacao(import.meta.env);

@@ -1,0 +1,84 @@
+import { useEffect, useMemo, useRef } from 'react';
+import type { NomeDaAnimacao } from '../../../components/feedback';
+import { useAuth } from '../../../contexts/auth';
+import { useCarrinho } from '../../../contexts/carrinho';
+import { useConfig } from '../../../contexts/config';
+import { useNavigation } from '../../../platform/navigation';
+import { storage } from '../../../platform/storage';
+import { CHAVES } from '../../../services/chaves';
+import { instalacao } from '../../../services/instalacao';
+import { LayoutHome, type CardMenuHome } from './LayoutHome';
+import { executaCartao, montaMenuHome, type ExecutorDoCartao, type IconeMenuHome } from './menu-home';
+
+const ANIMACAO_DO_ICONE: Record<IconeMenuHome, NomeDaAnimacao> = {
+  venda: 'menuVenda',
+  agenda: 'menuAgenda',
+  rotas: 'animacaoRotas',
+  pedidos: 'menuHistorico',
+  clientes: 'menuClientes',
+  receita: 'menuReceita',
+  configuracoes: 'menuConfiguracoes',
+  sair: 'menuSair',
+};
+
+/** The signed-in app's first screen: the menu of the login's segment and rights. */
+export function Home() {
+  const navigation = useNavigation();
+  const { userLogin, dadosDoLogin, signOut } = useAuth();
+  const { loadContext } = useConfig();
+  const {
+    carrinho,
+    finalidadeDoPedido,
+    setFinalidadeDoPedido,
+    setModoContagemEstoque,
+    setComeceiAVendaPor,
+    setMostraListagemFicha,
+  } = useCarrinho();
+
+  // Home stays beneath every screen opened from it, so this runs once per showing of the main stack.
+  const carregado = useRef(false);
+  useEffect(() => {
+    if (carregado.current) return;
+    carregado.current = true;
+    void loadContext('load', 'ip');
+  }, [loadContext]);
+
+  const usuario = userLogin.user;
+  const data = useMemo<CardMenuHome[]>(() => {
+    const executor: ExecutorDoCartao = {
+      removeFiltroDeProdutos: () => storage.removeItem(CHAVES.filterProduts),
+      setModoContagemEstoque,
+      setFinalidadeDoPedido,
+      setComeceiAVendaPor,
+      navigate: (rota) => navigation.navigate(rota),
+      mostraListagemFicha: () => setMostraListagemFicha(true),
+      signOut,
+    };
+    const menu = montaMenuHome({
+      dadosDoLogin,
+      usuario,
+      loginAdministrador: instalacao.loginAdministrador,
+      carrinho,
+      finalidadeDoPedido,
+    });
+    return menu.map((cartao) => ({
+      id: cartao.id,
+      Title: cartao.Title,
+      icon: ANIMACAO_DO_ICONE[cartao.icone],
+      onPress: () => void executaCartao(cartao, executor),
+    }));
+  }, [
+    dadosDoLogin,
+    usuario,
+    carrinho,
+    finalidadeDoPedido,
+    navigation,
+    signOut,
+    setFinalidadeDoPedido,
+    setModoContagemEstoque,
+    setComeceiAVendaPor,
+    setMostraListagemFicha,
+  ]);
+
+  return <LayoutHome data={data} />;
+}
