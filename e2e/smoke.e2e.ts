@@ -47,5 +47,26 @@ describe('app shell', () => {
     await page.reload();
     await expect.poll(() => page.getByText('Tarvik').first().isVisible()).toBe(true);
     await context.setOffline(false);
+    await page.close();
+  });
+
+  it('tells a second tab that the app is already open, and the first goes on', async () => {
+    const first = await context.newPage();
+    await first.goto('/');
+    await expect.poll(() => first.getByText('Tarvik').first().isVisible()).toBe(true);
+
+    const second = await context.newPage();
+    await second.goto('/');
+    const aviso = second.getByRole('alertdialog', { name: 'Aplicativo aberto em outra aba' });
+    await expect
+      .poll(() => aviso.textContent(), { timeout: 15_000 })
+      .toBe('O aplicativo já está aberto em outra aba deste navegador. Feche a outra aba e recarregue esta página.');
+    expect(await first.getByRole('alertdialog').count()).toBe(0);
+
+    await first.close();
+    await second.reload();
+    await expect.poll(() => second.getByText('Tarvik').first().isVisible()).toBe(true);
+    await expect.poll(() => second.getByRole('alertdialog', { name: 'Aplicativo aberto em outra aba' }).count(), { timeout: 10_000 }).toBe(0);
+    await second.close();
   });
 });

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { ProvedorDeDatas } from './components/datas';
 import { AuthProvider, useAuth } from './contexts/auth';
 import { CarrinhoProvider } from './contexts/carrinho';
 import { ConfigProvider } from './contexts/config';
@@ -7,6 +6,7 @@ import { ConfigBalancoProvider } from './contexts/config-balanco';
 import { ListagembaseProvider } from './contexts/listagem-base';
 import { AppThemeProvider } from './contexts/theme';
 import { Routes } from './routes';
+import { AberturaDosBancos } from './views/abertura-dos-bancos';
 import { AlertHost } from './views/alert-host';
 
 /** The root: every app-wide context around every screen. */
@@ -17,12 +17,10 @@ export function AppWrapper() {
         <ConfigBalancoProvider>
           <ListagembaseProvider>
             <AppThemeProvider>
-              <ProvedorDeDatas>
-                <CarrinhoProvider>
-                  <AlertHost />
-                  <App />
-                </CarrinhoProvider>
-              </ProvedorDeDatas>
+              <CarrinhoProvider>
+                <AlertHost />
+                <App />
+              </CarrinhoProvider>
             </AppThemeProvider>
           </ListagembaseProvider>
         </ConfigBalancoProvider>
@@ -38,6 +36,7 @@ export function App() {
   return (
     <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Routes />
+      <AberturaDosBancos />
     </Box>
   );
 }

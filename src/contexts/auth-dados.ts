@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** The credentials of a login. `user` "?" means that no user is known. */
 export interface UserSenha {
@@ -75,17 +75,17 @@ export const DADOS_DO_LOGIN_PADRAO: DadosDoLogin = {
 
 export const USER_SENHA_PADRAO: UserSenha = { user: '?', senha: '?' };
 
-export const userSenhaSchema: z.ZodType<UserSenha> = z.object({
+export const userSenhaSchema: z.ZodMiniType<UserSenha> = z.object({
   user: z.string(),
   senha: z.string(),
-  sessionid: z.string().optional(),
+  sessionid: z.optional(z.string()),
 });
 
 // A field of an unexpected type is read as absent rather than refusing the whole login: the
 // back office is not ours, and one odd field must not lock the user out.
-const texto = z.string().optional().catch(undefined);
-const logico = z.boolean().optional().catch(undefined);
-const numero = z.number().optional().catch(undefined);
+const texto = z.catch(z.optional(z.string()), undefined);
+const logico = z.catch(z.optional(z.boolean()), undefined);
+const numero = z.catch(z.optional(z.number()), undefined);
 
 const camposDeTexto = [
   'result', 'user', 'senha', 'segmento', 'index', 'sessionid', 'usuario', 'email', 'bairro',
@@ -106,6 +106,7 @@ const formaDosCampos = Object.fromEntries([
 ]);
 
 /** A login answer: any JSON object; the fields the app reads are checked, the others kept. */
-export const dadosDoLoginSchema: z.ZodType<DadosDoLogin> = z
-  .looseObject(formaDosCampos)
-  .transform((lido) => Object.fromEntries(Object.entries(lido).filter(([, valor]) => valor !== undefined)) as DadosDoLogin);
+export const dadosDoLoginSchema: z.ZodMiniType<DadosDoLogin> = z.pipe(
+  z.looseObject(formaDosCampos),
+  z.transform((lido) => Object.fromEntries(Object.entries(lido).filter(([, valor]) => valor !== undefined)) as DadosDoLogin),
+);

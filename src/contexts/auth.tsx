@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { mostrarAlerta } from '../services/alertas';
 import { CHAVES } from '../services/chaves';
 import {

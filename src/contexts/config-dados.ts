@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** The stored connection record, written by the connection-settings screen. */
 export interface DadosConexao {
@@ -31,21 +31,21 @@ export const DADOS_CONEXAO_PADRAO: DadosConexao = {
   xregsPorFetch: 5000,
 };
 
-const campo = <T extends z.ZodType>(forma: T, padrao: z.output<T>) => forma.catch(padrao);
+const campo = <T extends z.ZodMiniType>(forma: T, padrao: z.output<T>) => z.catch(forma, padrao);
 
 /**
  * The stored record as the app holds it: a field that is missing, or of another type (a record
  * written by an older version), takes its default instead of costing the user every other field.
  */
-export const dadosConexaoSchema: z.ZodType<DadosConexao> = z.object({
+export const dadosConexaoSchema: z.ZodMiniType<DadosConexao> = z.object({
   xipServidor: campo(z.string(), DADOS_CONEXAO_PADRAO.xipServidor),
   xipNuvem: campo(z.string(), DADOS_CONEXAO_PADRAO.xipNuvem),
   xipLocal: campo(z.string(), DADOS_CONEXAO_PADRAO.xipLocal),
-  xipPort: campo(z.number().int(), DADOS_CONEXAO_PADRAO.xipPort),
+  xipPort: campo(z.int(), DADOS_CONEXAO_PADRAO.xipPort),
   xacessoPeloServidorLocal: campo(z.boolean(), DADOS_CONEXAO_PADRAO.xacessoPeloServidorLocal),
   xusaCargaProgressiva: campo(z.boolean(), DADOS_CONEXAO_PADRAO.xusaCargaProgressiva),
-  xtempoEsperaFetch: campo(z.number().int(), DADOS_CONEXAO_PADRAO.xtempoEsperaFetch),
-  xregsPorFetch: campo(z.number().int(), DADOS_CONEXAO_PADRAO.xregsPorFetch),
+  xtempoEsperaFetch: campo(z.int(), DADOS_CONEXAO_PADRAO.xtempoEsperaFetch),
+  xregsPorFetch: campo(z.int(), DADOS_CONEXAO_PADRAO.xregsPorFetch),
 });
 
 /**
@@ -59,9 +59,9 @@ export interface PeriodoDeAte {
 
 export const PERIODO_VAZIO: PeriodoDeAte = {};
 
-export const periodoDeAteSchema: z.ZodType<PeriodoDeAte> = z.object({
-  startDate: z.string().optional(),
-  endDate: z.string().optional(),
+export const periodoDeAteSchema: z.ZodMiniType<PeriodoDeAte> = z.object({
+  startDate: z.optional(z.string()),
+  endDate: z.optional(z.string()),
 });
 
 /** A record whose picture the app shows: a base64 JPEG, or a path on the back office's server. */

@@ -1,6 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type Dispatch, type ReactNode, type SetStateAction } from 'react';
-import { z } from 'zod';
-import { database, dbtmp, sincronizaBanco } from '../database';
+import * as z from 'zod/mini';
 import { CHAVES, PREFERENCIAS_BOOLEANAS, type ChavePreferenciaBooleana } from '../services/chaves';
 import { useAuth, type AuthContextValue } from './auth';
 import {
@@ -176,8 +175,15 @@ export function ConfigProvider({ children }: { children?: ReactNode }) {
 
   const PingIp = useCallback((ipPingado: string) => pingIp(http, ipPingado, userLogin ?? {}), [http, userLogin]);
 
-  const offlineSynchronize = useCallback(() => sincronizaBanco(database, { ipServidor, tipo: 'db' }), [ipServidor]);
-  const offlineSynchronizeReceita = useCallback(() => sincronizaBanco(dbtmp, { ipServidor, tipo: 'dbtmp' }), [ipServidor]);
+  // The database code loads on first use, so the first screen paints without it.
+  const offlineSynchronize = useCallback(async () => {
+    const { database, sincronizaBanco } = await import('../database');
+    return sincronizaBanco(database, { ipServidor, tipo: 'db' });
+  }, [ipServidor]);
+  const offlineSynchronizeReceita = useCallback(async () => {
+    const { dbtmp, sincronizaBanco } = await import('../database');
+    return sincronizaBanco(dbtmp, { ipServidor, tipo: 'dbtmp' });
+  }, [ipServidor]);
 
   const valor = useMemo<ConfigContextValue>(() => {
     const { setGedPeriodoDeAte, ...outros } = setters;

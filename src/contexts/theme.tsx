@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { AplicaTemas, LARGURA_DA_COLUNA, criaTemas, type EsquemaDeCores } from '../components/theme';
 import { NavigationContainer } from '../platform/navigation';
 import { statusBar } from '../platform/status-bar';
@@ -22,7 +22,10 @@ export function useAppTheme(): ThemeContextValue {
 }
 
 /** Any stored value other than "light" is applied as the dark scheme. */
-const esquemaGravado: z.ZodType<EsquemaDeCores> = z.unknown().transform((valor) => (valor === 'light' ? 'light' : 'dark'));
+const esquemaGravado: z.ZodMiniType<EsquemaDeCores> = z.pipe(
+  z.unknown(),
+  z.transform((valor): EsquemaDeCores => (valor === 'light' ? 'light' : 'dark')),
+);
 
 export function AppThemeProvider({ children }: { children?: ReactNode }) {
   const { ajustes } = useServicos();

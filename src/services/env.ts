@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { secureStore, type SecureStore } from '../platform/secure-store';
 import { storage, type KeyValueStore } from '../platform/storage';
 import { mostrarAlerta } from './alertas';
@@ -16,7 +16,7 @@ export interface AjustesGravados {
    * A key that is absent or holds the empty text gets the default stored and returned.
    * Fails when the store cannot be read, the text is not JSON or the value has another shape.
    */
-  xgetenv<T>(chave: string, padrao: T, formato: z.ZodType<T>): Promise<T>;
+  xgetenv<T>(chave: string, padrao: T, formato: z.core.$ZodType<T>): Promise<T>;
   /** As above, with the stored value returned as it is, whatever it is. */
   xgetenv(chave: string, padrao: unknown): Promise<unknown>;
   /** Stores the value's JSON text; a failed write shows an alert and is not a failure. Returns the value. */
@@ -26,9 +26,9 @@ export interface AjustesGravados {
 export function createEnv(lojas: LojasDeAjustes): AjustesGravados {
   const lojaDa = (chave: string) => (chave === CHAVE_CREDENCIAIS ? lojas.secureStore : lojas.storage);
 
-  async function xgetenv<T>(chave: string, padrao: T, formato: z.ZodType<T>): Promise<T>;
+  async function xgetenv<T>(chave: string, padrao: T, formato: z.core.$ZodType<T>): Promise<T>;
   async function xgetenv(chave: string, padrao: unknown): Promise<unknown>;
-  async function xgetenv(chave: string, padrao: unknown, formato?: z.ZodType): Promise<unknown> {
+  async function xgetenv(chave: string, padrao: unknown, formato?: z.core.$ZodType): Promise<unknown> {
     const loja = lojaDa(chave);
     const texto = await loja.getItem(chave);
     if (texto !== null && texto !== '') {
@@ -69,8 +69,8 @@ function lerJson(chave: string, texto: string): unknown {
   }
 }
 
-function conferir<T>(chave: string, valor: unknown, formato: z.ZodType<T>): T {
-  const lido = formato.safeParse(valor);
+function conferir<T>(chave: string, valor: unknown, formato: z.core.$ZodType<T>): T {
+  const lido = z.safeParse(formato, valor);
   if (lido.success) return lido.data;
   throw new Error(`O valor gravado em ${chave} não tem a forma esperada: ${z.prettifyError(lido.error)}`, { cause: lido.error });
 }

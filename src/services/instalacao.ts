@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /**
  * Settings fixed when the app is built for a company (Vite env variables), read once here so that
@@ -6,10 +6,10 @@ import { z } from 'zod';
  * any other text is kept exactly as written, blanks included.
  */
 const textoOuPadrao = (padrao: string) =>
-  z
-    .string()
-    .optional()
-    .transform((texto) => (texto === undefined || texto === '' ? padrao : texto));
+  z.pipe(
+    z.optional(z.string()),
+    z.transform((texto: string | undefined) => (texto === undefined || texto === '' ? padrao : texto)),
+  );
 
 const variaveisDaInstalacao = z.object({
   VITE_ADMIN_LOGIN: textoOuPadrao('admin'),

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type {} from '@mui/x-date-pickers/AdapterDayjs';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { converterData } from '../../utils/datas';
+import { ProvedorDeDatas } from '../datas';
 
 export interface PropsDataInput {
   /** The date the window opens on; today when absent. */
@@ -20,29 +21,32 @@ export function DataInput({ date, setDate, open, setOpen }: PropsDataInput) {
   useEffect(() => {
     if (open) confirmou.current = false;
   }, [open]);
+  // Each picker brings its own Portuguese texts, so the date library loads only with the forms that use it.
   return (
-    <MobileDatePicker
-      // Each opening starts again from the screen's date.
-      key={open ? 'aberto' : 'fechado'}
-      open={open}
-      defaultValue={date ? dayjs(date) : dayjs()}
-      onAccept={(escolhida) => {
-        if (!escolhida?.isValid()) return;
-        const dia = escolhida.toDate();
-        confirmou.current = true;
-        setOpen(false);
-        setDate('date', dia);
-        setDate('dateInput', converterData(dia));
-      }}
-      onClose={() => {
-        if (confirmou.current) {
-          confirmou.current = false;
-          return;
-        }
-        setOpen(false);
-      }}
-      slots={{ field: CampoOculto }}
-    />
+    <ProvedorDeDatas>
+      <MobileDatePicker
+        // Each opening starts again from the screen's date.
+        key={open ? 'aberto' : 'fechado'}
+        open={open}
+        defaultValue={date ? dayjs(date) : dayjs()}
+        onAccept={(escolhida) => {
+          if (!escolhida?.isValid()) return;
+          const dia = escolhida.toDate();
+          confirmou.current = true;
+          setOpen(false);
+          setDate('date', dia);
+          setDate('dateInput', converterData(dia));
+        }}
+        onClose={() => {
+          if (confirmou.current) {
+            confirmou.current = false;
+            return;
+          }
+          setOpen(false);
+        }}
+        slots={{ field: CampoOculto }}
+      />
+    </ProvedorDeDatas>
   );
 }
 

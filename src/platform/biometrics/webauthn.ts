@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { KeyValueStore } from '../storage';
 import {
   assinaturaConfere,
@@ -15,7 +15,7 @@ export const CHAVE_CREDENCIAL_BIOMETRICA = '@biometria:credencial';
 const ES256 = -7;
 const ESPERA_DO_AUTENTICADOR_MS = 60_000;
 
-const credencialGravada = z.object({ usuario: z.string(), id: z.string().min(1), chavePublica: z.string().min(1) });
+const credencialGravada = z.object({ usuario: z.string(), id: z.string().check(z.minLength(1)), chavePublica: z.string().check(z.minLength(1)) });
 type CredencialGravada = z.infer<typeof credencialGravada>;
 
 export interface WebAuthnDeps {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { CHAVE_SESSAO_ENCERRADA } from '../../../contexts/auth';
 import { USER_SENHA_PADRAO, userSenhaSchema, type UserSenha } from '../../../contexts/auth-dados';
 import type { Biometrics } from '../../../platform/biometrics';
