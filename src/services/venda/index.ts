@@ -1,0 +1,4 @@
+export * from './totais';
+export * from './desconto-item';
+export * from './posologia';
+export * from './parcelas';
