@@ -1,11 +1,12 @@
 // The back office's own tables. Catalogue and customer tables carry the back office's table codes
 // and field names, so that the download answers a page of rows without renaming anything.
 // Prices are whole cents; the API answers reais.
+import { SCHEMA_SQL_PEDIDOS } from './schema-pedidos.ts';
 import { SCHEMA_SQL_SYNC } from './schema-sync.ts';
 import { SCHEMA_SQL_TABELAS } from './schema-tabelas.ts';
 
 /** Raised whenever a table changes; a data file of another version is rebuilt from the seed. */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 export const SCHEMA_SQL = `
 CREATE TABLE meta (
@@ -119,4 +120,5 @@ CREATE TABLE sccrcli (
 );
 CREATE INDEX sccrcli_vendedor ON sccrcli (vendedor);
 ${SCHEMA_SQL_TABELAS}
-${SCHEMA_SQL_SYNC}`;
+${SCHEMA_SQL_SYNC}
+${SCHEMA_SQL_PEDIDOS}`;

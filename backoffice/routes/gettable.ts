@@ -7,6 +7,7 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { respostaDeErro } from './errors.ts';
+import { OPCAO_DO_EXTRATO, rotaDoExtrato } from './extrato.ts';
 import { sqlDaPagina, sqlDoTotal, TABELAS_DA_CARGA } from './gettable-tabelas.ts';
 
 const inteiro = (nome: string, minimo: number) =>
@@ -61,7 +62,10 @@ export function rotasDeGettable(app: FastifyInstance, db: Database.Database): vo
     })();
   };
 
+  const extrato = rotaDoExtrato(db);
+
   app.get('/api/gettable', async (request, reply) => {
+    if ((request.query as { opcao?: unknown }).opcao === OPCAO_DO_EXTRATO) return extrato(request, reply);
     const consulta = consultaDaCarga.safeParse(request.query);
     if (!consulta.success) {
       return respostaDeErro(reply, 400, `Consulta de tabela inválida: ${consulta.error.issues.map((i) => i.message).join('; ')}.`);

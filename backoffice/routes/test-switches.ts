@@ -130,3 +130,10 @@ export function rotasDeTeste(app: FastifyInstance): InterruptoresDeTeste {
 
   return { enquadramentoProibido: () => enquadramentoProibido };
 }
+
+/** Lets another module's switches go back to normal with POST /__test__/restaurar, before it answers. */
+export function aoRestaurar(app: FastifyInstance, restaurar: () => void): void {
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'POST' && request.url.split('?', 1)[0] === `${PREFIXO_DOS_TESTES}restaurar`) restaurar();
+  });
+}

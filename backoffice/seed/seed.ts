@@ -5,6 +5,7 @@ import { hashPassword } from '../auth/password.ts';
 import { SCHEMA_VERSION } from '../db/schema.ts';
 import { gerarEmpresa, type EmpresaSemente } from './companies.ts';
 import { gerarCliente, type ClienteSemente } from './customers.ts';
+import { popularExtratos } from './extratos.ts';
 import { GRUPOS, gerarProduto, type ProdutoSemente } from './products.ts';
 import { createRandom, type Random } from './random.ts';
 import { popularTabelasComplementares } from './tabelas-complementares.ts';
@@ -92,6 +93,7 @@ export function popularRetaguarda(db: Database.Database, opcoes: OpcoesDaSemente
     for (const produto of produtosDemo(opcoes.semente, opcoes.produtos)) inserirProduto.run(produto);
     for (const cliente of clientesDemo(opcoes.semente, opcoes.clientes)) inserirCliente.run(cliente);
     popularTabelasComplementares(db, (tipo) => fluxo(opcoes.semente, tipo));
+    popularExtratos(db, fluxo(opcoes.semente, 20), new Date());
     inserirMeta.run('versao_do_esquema', String(SCHEMA_VERSION));
     inserirMeta.run('semente', String(opcoes.semente));
     inserirMeta.run('criada_em', new Date().toISOString());
