@@ -4,8 +4,9 @@ import { insertBatchBench } from './insert-batch';
 import { report } from './measure';
 import { startupBench } from './startup';
 import { insertSyncedBench } from './insert-synced';
+import { downloadBench } from './download';
 
-const benches = [insertBatchBench, insertSyncedBench, startupBench];
+const benches = [insertBatchBench, insertSyncedBench, downloadBench, startupBench];
 
 let allOk = true;
 for (const bench of benches) {

@@ -20,6 +20,9 @@ vi.mock('./views/screens/home/Home', () => ({
   },
 }));
 
+// The databases run in a worker that jsdom does not have; their opening is tested in the browser.
+vi.mock('./views/abertura-dos-bancos', () => ({ AberturaDosBancos: () => null }));
+
 afterEach(cleanup);
 
 function inicia(instalacao: Instalacao) {

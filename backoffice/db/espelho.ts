@@ -84,6 +84,9 @@ const VALOR_VAZIO: Record<Conversao, string | number> = {
   texto: '', inteiro: 0, numero: 0, centavos: 0, ean: '', marcador: '',
 };
 
+/** The phone tables copied into the back office's own tables, and so part of every download. */
+export const TABELAS_ESPELHADAS: ReadonlySet<string> = new Set(Object.keys(DESTINOS));
+
 export function criarEspelho(db: Database.Database): Espelho {
   const comandos = new Map<string, Database.Statement>();
   const comando = (sql: string) => {

@@ -25,6 +25,12 @@ export interface OpcoesDoArmazem {
   /** Milliseconds; Date.now by default. */
   agora?: () => number;
   espelho?: Espelho;
+  /**
+   * Tables whose rows a phone starting from nothing receives through the table download. A pull
+   * from 0 leaves them out: that phone has just downloaded them under its own row ids, and the
+   * pushed copies would stand beside the downloaded ones.
+   */
+  vemPelaCarga?: ReadonlySet<string>;
   /** Called by a pull between taking its stamp and reading: lets a test land a push right there. */
   depoisDoCarimbo?: () => void;
 }
@@ -107,6 +113,7 @@ export function criarArmazemDeSincronizacao(db: Database.Database, opcoes: Opcoe
       opcoes.depoisDoCarimbo?.();
       const changes: ConjuntoDeMudancas = {};
       for (const linha of alteradas.all(desde, latestVersion) as LinhaDaTabela[]) {
+        if (desde === 0 && opcoes.vemPelaCarga?.has(linha.tabela)) continue;
         const mudancas = mudancasDe(changes, linha.tabela);
         if (linha.excluido === 1) mudancas.deleted.push(linha.id);
         else if (linha.criado_em > desde) mudancas.created.push(JSON.parse(linha.dados) as LinhaSincronizada);

@@ -154,6 +154,15 @@ describe('customers and products registered on the phone', () => {
     ]);
   });
 
+  it('are left out of a pull from 0, which follows a fresh download that already holds them', async () => {
+    await empurrar(criadas('Clientes', { ...cliente, id: 'cli-celular-2', nome: 'Outra Loja' }));
+    await empurrar(criadas('Agendas', { id: 'agenda-1', codcli: 1, detalhes: 'Visita' }));
+    const doZero = (await puxar(0)).changes;
+    expect(doZero.Clientes).toBeUndefined();
+    expect(doZero.produtosVendas).toBeUndefined();
+    expect(doZero.Agendas?.created).toContainEqual(expect.objectContaining({ id: 'agenda-1' }));
+  });
+
   it('change the back office’s own customer when the phone edits a downloaded one', async () => {
     const [primeiro] = await clientesDoVendedor(3);
     const total = (await clientesDoVendedor(0)).length;

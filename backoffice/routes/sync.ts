@@ -4,7 +4,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { criarEspelho } from '../db/espelho.ts';
+import { TABELAS_ESPELHADAS, criarEspelho } from '../db/espelho.ts';
 import { criarArmazemDeSincronizacao, type ArmazemDeSincronizacao } from '../db/sync-store.ts';
 import { respostaDeErro } from './errors.ts';
 
@@ -39,7 +39,7 @@ function descreverErro(error: z.ZodError): string {
 
 /** The store is returned so that test-only routes can read it. */
 export function rotasDeSincronizacao(app: FastifyInstance, db: Database.Database): ArmazemDeSincronizacao {
-  const armazem = criarArmazemDeSincronizacao(db, { espelho: criarEspelho(db) });
+  const armazem = criarArmazemDeSincronizacao(db, { espelho: criarEspelho(db), vemPelaCarga: TABELAS_ESPELHADAS });
 
   app.get('/api/sync_pull_changes', async (request, reply) => {
     const consulta = consultaDoPull.safeParse(request.query);

@@ -1,5 +1,5 @@
 import { StackNavigator, type ScreenConfig } from '../platform/navigation';
-import { ConfigurarIP, Home, NotificationView, Preferencias, TrabalharComServidor } from './telas';
+import { ConfigurarIP, Home, ImportServidor, NotificationView, Preferencias, TrabalharComServidor } from './telas';
 
 /** Every screen of the signed-in app, in the order of registration; a screen joins when it is built. */
 export const rotasPrincipais: readonly ScreenConfig[] = [
@@ -8,6 +8,7 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'Config', component: Preferencias },
   { name: 'VisualizaWEB', component: TrabalharComServidor },
   { name: 'Notification', component: NotificationView },
+  { name: 'ImportDados', component: ImportServidor },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */

@@ -38,3 +38,6 @@ export const TrabalharComServidor = telaSobDemanda(() =>
 export const NotificationView = telaSobDemanda(() =>
   import('../views/screens/home/NotificationView').then((tela) => tela.NotificationView),
 );
+export const ImportServidor = telaSobDemanda(() =>
+  import('../views/screens/import/ImportServidor').then((tela) => tela.ImportServidor),
+);

@@ -1,0 +1,35 @@
+/** What the download's test page puts on `window`, for the e2e tests and the benchmark to call. */
+
+/** Live rows of each table of the app's main database, by sync status. */
+export type ContagemPorStatus = Record<string, Record<string, number>>;
+
+/** The phone's own work, written straight into the app's database as a day in the field leaves it. */
+export interface TrabalhoSemeado {
+  pedido: string;
+  item: string;
+  contagem: string;
+  agenda: string;
+  cliente: string;
+}
+
+export interface LinhaComStatus {
+  id: string;
+  _status: string;
+}
+
+export interface MedidaDoDownload {
+  registros: number;
+  oursMs: number;
+  referenceMs: number;
+}
+
+export interface PaginaDoDownload {
+  /** Opens the app's own databases (the app's tab must be closed) and counts. */
+  contarLinhas(): Promise<ContagemPorStatus>;
+  semearTrabalho(): Promise<TrabalhoSemeado>;
+  linhas(tabela: string, ids: readonly string[]): Promise<LinhaComStatus[]>;
+  /** How many codes of the table are held by more than one row. */
+  codigosRepetidos(tabela: string, coluna: string): Promise<number>;
+  /** The app's product importer against a raw insert of the same rows, in databases of its own. */
+  medirDownload(ipServidor: string, execucoes: number): Promise<MedidaDoDownload>;
+}
