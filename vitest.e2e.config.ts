@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     maxWorkers: 4,
+    // The browser answers on its own clock; a loaded CI machine needs more than the default second.
+    expect: { poll: { timeout: 5_000 } },
   },
 });

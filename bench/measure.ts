@@ -15,14 +15,17 @@ export interface BenchResult {
   referenceMs: number;
   /** The budget: ours may take at most this many times the reference. */
   limit: number;
+  /** Milliseconds allowed on top of `limit` times the reference, for fixed costs a tiny reference makes loom large. */
+  slackMs?: number;
 }
 
 export function report(result: BenchResult): boolean {
   const ratio = result.oursMs / result.referenceMs;
-  const ok = ratio <= result.limit;
+  const folga = result.slackMs ?? 0;
+  const ok = result.oursMs <= result.limit * result.referenceMs + folga;
   console.log(
     `${ok ? 'ok   ' : 'FORA '} ${result.name}: ${result.oursMs.toFixed(1)} ms contra ${result.referenceMs.toFixed(1)} ms ` +
-      `(razão ${ratio.toFixed(2)}, limite ${result.limit})`,
+      `(razão ${ratio.toFixed(2)}, limite ${result.limit}${folga > 0 ? ` + ${folga} ms` : ''})`,
   );
   return ok;
 }

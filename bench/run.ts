@@ -5,8 +5,9 @@ import { report } from './measure';
 import { startupBench } from './startup';
 import { insertSyncedBench } from './insert-synced';
 import { downloadBench } from './download';
+import { productSearchBench } from './busca-produtos';
 
-const benches = [insertBatchBench, insertSyncedBench, downloadBench, startupBench];
+const benches = [insertBatchBench, insertSyncedBench, productSearchBench, downloadBench, startupBench];
 
 let allOk = true;
 for (const bench of benches) {

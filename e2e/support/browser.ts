@@ -33,7 +33,18 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** A phone-sized, touch, Brazilian context: its own storage, so each context starts with empty databases. */
-export function newPhoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
+/** Where the phone stands unless a test says otherwise: downtown São Paulo. */
+export const POSICAO_DO_TELEFONE = { latitude: -23.5505, longitude: -46.6333 };
+
+/**
+ * A phone-sized browser context. The phone allows its position by default, as a salesperson's
+ * does; `{ posicao: false }` gives a phone that refuses it.
+ */
+export function newPhoneContext(
+  browser: Browser,
+  baseURL: string,
+  { posicao = POSICAO_DO_TELEFONE }: { posicao?: { latitude: number; longitude: number } | false } = {},
+): Promise<BrowserContext> {
   return browser.newContext({
     baseURL,
     viewport: { width: 390, height: 844 },
@@ -42,5 +53,6 @@ export function newPhoneContext(browser: Browser, baseURL: string): Promise<Brow
     hasTouch: true,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
+    ...(posicao ? { geolocation: posicao, permissions: ['geolocation'] } : {}),
   });
 }

@@ -1,75 +1,420 @@
-import { createContext, useContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type SetStateAction } from 'react';
+import { mostrarAlerta } from '../services/alertas';
+import { TotaisDoCarrinho, excedeDescontoPermitido } from '../services/venda';
 import type { ItemCarrinho } from '../utils';
+import { useAuth, type AuthContextValue } from './auth';
+import { carrinhoAtual, carrinhoCancelado, eFinalidadeDeEstoque, prenotaDaFicha, type DadosDoCabecalho } from './carrinho/cabecalho';
+import { dependenciasDoApp, type DependenciasDoCarrinho } from './carrinho/dependencias';
+import { enviaPedidosFinalizados, pedidoEnvioDoCarrinho, postaPedidos, type DependenciasDoEnvio } from './carrinho/envio';
+import { FilaDoPedidoEmAndamento } from './carrinho/fila-em-andamento';
+import { alertaFinal, finalizaPedido } from './carrinho/finaliza';
+import { membrosAposReset, membrosIniciais } from './carrinho/inicial';
+import {
+  adicionaEmMassa,
+  adicionaProduto,
+  alvoDaDiminuicao,
+  diminuiUmaUnidade,
+  qtdLancamentosNaoZerados,
+  quantidadeNoCarrinho,
+  removeLinha,
+} from './carrinho/linhas';
+import { linhaComReceitaDoCliente, linhaDaEscolha, precisaDeReceita } from './carrinho/lote';
+import { PerguntaExclusao } from './carrinho/PerguntaExclusao';
+import { CHAVE_PEDIDO_EM_DIGITACAO, pedidoParaGuardar, restauraPedido } from './carrinho/persistencia';
+import { carimboDaPosicao, criaPosicaoDoPedido } from './carrinho/posicao';
+import type { CarrinhoContextValue, MembrosCarrinho, OperacoesCarrinho, SettersCarrinho } from './carrinho/tipos';
+import { useConfig, type ConfigContextValue } from './config';
+import { useServicos } from './servicos';
 
-/** What the order being typed becomes when it is saved. */
-export type FinalidadeDoPedido =
-  | 'gerar_prenota_no_sistema_de_vendas'
-  | 'gerar_entrada_no_estoque'
-  | 'entrada_sem_xml'
-  | 'indicar_as_quantidades_atuais_do_estoque';
+export * from './carrinho/tipos';
+export { FINALIDADE_INICIAL } from './carrinho/inicial';
+export { qtdLancamentosNaoZerados } from './carrinho/linhas';
+export type { DependenciasDoCarrinho } from './carrinho/dependencias';
 
-/** Where the sale began: the sales tabs and the cart behave by it. */
-export type ComeceiAVendaPor = 'tradicional' | 'peloCliente' | 'peloPedido' | 'osAuto';
+// Outside a provider the context is an empty record, as every reader of it expects.
+export const CarrinhoContext = createContext<CarrinhoContextValue>({} as CarrinhoContextValue);
 
-export const FINALIDADE_INICIAL: FinalidadeDoPedido = 'gerar_prenota_no_sistema_de_vendas';
-
-/** Lines kept in the cart with quantity 0 do not count. */
-export function qtdLancamentosNaoZerados(linhas: readonly Pick<ItemCarrinho, 'quantidade'>[]): number {
-  return linhas.filter((linha) => linha.quantidade !== 0).length;
+export function useCarrinho(): CarrinhoContextValue {
+  return useContext(CarrinhoContext);
 }
 
-export interface CarrinhoContextValue {
-  carrinho: readonly ItemCarrinho[];
-  finalidadeDoPedido: FinalidadeDoPedido;
-  setFinalidadeDoPedido: (finalidade: FinalidadeDoPedido) => void;
-  /** Saved with the order as a stock-count order. */
-  modoContagemEstoque: boolean;
-  setModoContagemEstoque: (ligado: boolean) => void;
-  /** Unset until a menu starts a sale. */
-  comeceiAVendaPor: ComeceiAVendaPor | undefined;
-  setComeceiAVendaPor: (comeco: ComeceiAVendaPor) => void;
-  qtdLancamentosNaoZerados: typeof qtdLancamentosNaoZerados;
-  /** The order screens reload their lists when it changes. */
-  atualiza: number;
-  setAtualiza: Dispatch<SetStateAction<number>>;
-  /** The tab picker of the bar segment is a modal of the cart, asked for from the menus. */
-  mostraListagemFicha: boolean;
-  setMostraListagemFicha: (mostra: boolean) => void;
+const falhaDe = (erro: unknown) => (erro instanceof Error ? erro.message : String(erro));
+
+function criaSetters(aplica: (mudanca: (atual: MembrosCarrinho) => MembrosCarrinho) => void, inicial: MembrosCarrinho): SettersCarrinho {
+  const setters: Record<string, (acao: SetStateAction<unknown>) => void> = {};
+  for (const chave of Object.keys(inicial) as (keyof MembrosCarrinho)[]) {
+    setters[`set${chave.charAt(0).toUpperCase()}${chave.slice(1)}`] = (acao) =>
+      aplica((atual) => {
+        const novo = typeof acao === 'function' ? (acao as (valor: unknown) => unknown)(atual[chave]) : acao;
+        return Object.is(novo, atual[chave]) ? atual : { ...atual, [chave]: novo };
+      });
+  }
+  return setters as unknown as SettersCarrinho;
 }
 
-const CarrinhoContext = createContext<CarrinhoContextValue | null>(null);
+export function CarrinhoProvider({ children, dependencias }: { children?: ReactNode; dependencias?: Partial<DependenciasDoCarrinho> }) {
+  const { http, ajustes: gravados } = useServicos();
+  const config = useConfig() as Partial<ConfigContextValue>;
+  const { userLogin, dadosDoLogin } = useAuth() as Partial<AuthContextValue>;
+  const [dep] = useState<DependenciasDoCarrinho>(() => ({ ...dependenciasDoApp(), ...dependencias }));
 
-export function CarrinhoProvider({ children }: { children: ReactNode }) {
-  const [carrinho] = useState<readonly ItemCarrinho[]>([]);
-  const [finalidadeDoPedido, setFinalidadeDoPedido] = useState<FinalidadeDoPedido>(FINALIDADE_INICIAL);
-  const [modoContagemEstoque, setModoContagemEstoque] = useState(false);
-  const [comeceiAVendaPor, setComeceiAVendaPor] = useState<ComeceiAVendaPor | undefined>(undefined);
-  const [atualiza, setAtualiza] = useState(0);
-  const [mostraListagemFicha, setMostraListagemFicha] = useState(false);
+  const [membros, setMembros] = useState(() => membrosIniciais(dep.agora()));
+  // The operations act on the cart's current state, also between two renders.
+  const atual = useRef(membros);
+  const aplica = useCallback((mudanca: (estado: MembrosCarrinho) => MembrosCarrinho) => {
+    const novo = mudanca(atual.current);
+    if (novo === atual.current) return;
+    atual.current = novo;
+    setMembros(novo);
+  }, []);
+  const [setters] = useState(() => criaSetters(aplica, membros));
+
+  // The order being typed outlives a reload or a discarded tab: read back once, then kept at every change.
+  const [restaurado, setRestaurado] = useState(false);
+  useEffect(() => {
+    let ativo = true;
+    gravados
+      .xgetenv(CHAVE_PEDIDO_EM_DIGITACAO, null)
+      .then((guardado) => {
+        if (ativo) aplica((estado) => restauraPedido(estado, guardado));
+      })
+      .catch((erro: unknown) => console.warn('Pedido em digitação não restaurado:', erro))
+      .finally(() => {
+        if (ativo) setRestaurado(true);
+      });
+    return () => {
+      ativo = false;
+    };
+  }, [gravados, aplica]);
+  useEffect(() => {
+    if (restaurado) void gravados.xsetenv(CHAVE_PEDIDO_EM_DIGITACAO, pedidoParaGuardar(membros));
+  }, [restaurado, membros, gravados]);
+
+  const ajustes = useRef({ config, userLogin, dadosDoLogin });
+  ajustes.current = { config, userLogin, dadosDoLogin };
+
+  const progresso = useCallback((texto: string) => setters.setMensagemSobreOperacaoEmAndamento(texto), [setters]);
+  const [posicao] = useState(() => criaPosicaoDoPedido({ getLocation: dep.getLocation, alertar: mostrarAlerta }));
+  const run_getLocation = useCallback(
+    () => posicao.run_getLocation({ enviaDadosGPS: ajustes.current.config.enviaDadosGPS === true, finalidade: atual.current.finalidadeDoPedido }),
+    [posicao],
+  );
+
+  const novaFila = useCallback((): FilaDoPedidoEmAndamento => {
+    const fila: FilaDoPedidoEmAndamento = new FilaDoPedidoEmAndamento(0, (numero) => {
+      if (fila === filaRef.current) setters.setMeuIdNoServidor(numero);
+    });
+    return fila;
+  }, [setters]);
+  const filaRef = useRef<FilaDoPedidoEmAndamento | null>(null);
+  filaRef.current ??= novaFila();
+  // A saved order kept until the reset: a second "Confirmar" after a failed later step rewrites it.
+  const idJaGravado = useRef<string | null>(null);
+
+  const trocaLinhas = useCallback((linhas: readonly ItemCarrinho[]) => aplica((estado) => ({ ...estado, carrinho: linhas })), [aplica]);
+
+  const resetarState = useCallback(() => {
+    aplica(membrosAposReset);
+    posicao.esquece();
+    idJaGravado.current = null;
+    filaRef.current = novaFila();
+  }, [aplica, posicao, novaFila]);
+
+  const depDoEnvio = useCallback(
+    (): DependenciasDoEnvio => ({ ...dep, http, progresso, androidId: dep.androidId }),
+    [dep, http, progresso],
+  );
+
+  const EnviaPedidosFinalizadosAoServidor = useCallback<OperacoesCarrinho['EnviaPedidosFinalizadosAoServidor']>(
+    ({ ArrayPedidosPraCarregarItens, ip, MarcaComoEnviado }) =>
+      enviaPedidosFinalizados(depDoEnvio(), {
+        pedidos: ArrayPedidosPraCarregarItens,
+        ip: ip ?? ajustes.current.config.ipServidor ?? '',
+        marcaComoEnviado: MarcaComoEnviado,
+        segmentoDoLogin: ajustes.current.dadosDoLogin?.segmento ?? '',
+      }),
+    [depDoEnvio],
+  );
+
+  const EnviaParaOServidorPedidoEmAndamento = useCallback<OperacoesCarrinho['EnviaParaOServidorPedidoEmAndamento']>(
+    async ({ CarrinhoAtual, ip, ItensCarrinho, meuIdNoServidor }) => {
+      const ficha = prenotaDaFicha(ajustes.current.dadosDoLogin?.segmento, atual.current.fichaPedidoAtual);
+      const localizacao = carimboDaPosicao(await run_getLocation());
+      const pedido = pedidoEnvioDoCarrinho(CarrinhoAtual, ItensCarrinho, {
+        androidId: await dep.androidId(),
+        prenota: ficha ?? meuIdNoServidor,
+        idFicha: ficha === null ? '' : String(ficha),
+        localizacao,
+      });
+      return postaPedidos(http, ip ?? ajustes.current.config.ipServidor ?? '', [pedido], false);
+    },
+    [dep, http, run_getLocation],
+  );
+
+  const dadosDoCarrinhoAtual = useCallback(() => {
+    const estado = atual.current;
+    return {
+      ...estado,
+      usaPrecoAtacado: ajustes.current.config.usaPrecoAtacado === true,
+      vendedor: ajustes.current.dadosDoLogin?.vendedor ?? 0,
+    };
+  }, []);
+
+  /** Sends the order being typed through its queue, so that sends never overlap. */
+  const pedeEnvio = useCallback(
+    (cabecalho: ReturnType<typeof carrinhoAtual>) => {
+      const linhas = atual.current.carrinho;
+      filaRef.current?.pede((meuIdNoServidor) => EnviaParaOServidorPedidoEmAndamento({ CarrinhoAtual: cabecalho, ItensCarrinho: linhas, meuIdNoServidor }));
+    },
+    [EnviaParaOServidorPedidoEmAndamento],
+  );
+
+  const { carrinho, inputObs, objClienteAvulso, objClienteCadastrado, objPagamento, vParcelas } = membros;
+  useEffect(() => {
+    const { config: c, dadosDoLogin: login } = ajustes.current;
+    const estado = atual.current;
+    if (estado.carrinho.length === 0 || c.transmitirPedidoEmDigitacao !== true || login?.permiteEnviarItensEmDigitacao !== true) return;
+    if (eFinalidadeDeEstoque(estado.finalidadeDoPedido)) return;
+    pedeEnvio(carrinhoAtual(dadosDoCarrinhoAtual()));
+  }, [carrinho, inputObs, objClienteAvulso, objClienteCadastrado, objPagamento, vParcelas, pedeEnvio, dadosDoCarrinhoAtual]);
+
+  const CancelamentoDoPedidoAoServidor = useCallback(() => {
+    pedeEnvio(carrinhoCancelado(dadosDoCarrinhoAtual()));
+    resetarState();
+  }, [pedeEnvio, dadosDoCarrinhoAtual, resetarState]);
+
+  const EnviaPedidosPendentes = useCallback<OperacoesCarrinho['EnviaPedidosPendentes']>(async () => {
+    progresso('Carregando pedidos pendentes...');
+    const pendentes = await dep.bancoPedidos.allNaoEnviados();
+    if (pendentes.length === 0) {
+      mostrarAlerta('Atenção', 'Não existem pedidos pendentes de transmissão!');
+      return null;
+    }
+    return EnviaPedidosFinalizadosAoServidor({
+      ArrayPedidosPraCarregarItens: pendentes as unknown as { id: string }[],
+      ip: ajustes.current.config.ipServidor,
+      MarcaComoEnviado: true,
+    });
+  }, [dep, progresso, EnviaPedidosFinalizadosAoServidor]);
+
+  const FinalizarVendaDoCarrinho = useCallback<OperacoesCarrinho['FinalizarVendaDoCarrinho']>(async () => {
+    // The number of a send still under way must be known first, or the back office would get a second order.
+    await filaRef.current?.ociosa();
+    const { config: c, userLogin: u, dadosDoLogin: login = {} } = ajustes.current;
+    const estado = atual.current;
+    const dados: DadosDoCabecalho = {
+      ...estado,
+      meuIdNoServidor: estado.meuIdNoServidor || (filaRef.current?.meuIdNoServidor ?? 0),
+      usaPrecoAtacado: c.usaPrecoAtacado === true,
+      dadosDoLogin: login,
+    };
+    const resultado = await finalizaPedido(
+      {
+        ...dep,
+        carimbo: async () => carimboDaPosicao(await run_getLocation()),
+        envia: (pedido) =>
+          EnviaPedidosFinalizadosAoServidor({ ArrayPedidosPraCarregarItens: [pedido], ip: c.ipServidor, MarcaComoEnviado: true }),
+        progresso,
+        alertar: mostrarAlerta,
+        aoGravar: (id) => {
+          idJaGravado.current = id;
+        },
+      },
+      {
+        dados,
+        idPedidoEdicao: estado.idPedidoEdicao,
+        idJaGravado: idJaGravado.current,
+        transmitir: c.transmitirPedidoEmDigitacao === true,
+        acessoGerencial: u?.user === dep.loginAdministrador || login.isAdmin === true,
+        usuario: login.usuario ?? '',
+      },
+    );
+    if (!resultado.ok) return resultado;
+    resetarState();
+    const final = alertaFinal(login.segmento, resultado.enviado);
+    mostrarAlerta(final.titulo, final.mensagem);
+    return resultado;
+  }, [dep, run_getLocation, EnviaPedidosFinalizadosAoServidor, progresso, resetarState]);
+
+  const [linhaAExcluir, setLinhaAExcluir] = useState<ItemCarrinho | null>(null);
+  const operacoes = useLinhas({ aplica, atual, trocaLinhas, ajustes, dep, pergunta: setLinhaAExcluir });
 
   const valor = useMemo<CarrinhoContextValue>(
     () => ({
-      carrinho,
-      finalidadeDoPedido,
-      setFinalidadeDoPedido,
-      modoContagemEstoque,
-      setModoContagemEstoque,
-      comeceiAVendaPor,
-      setComeceiAVendaPor,
+      ...membros,
+      ...setters,
+      setCarrinho: (acao) => trocaLinhas(typeof acao === 'function' ? acao(atual.current.carrinho) : acao),
+      setMeuIdNoServidor: (acao) => {
+        setters.setMeuIdNoServidor(acao);
+        filaRef.current?.conheceNumero(atual.current.meuIdNoServidor);
+      },
+      ...operacoes,
+      resetarState,
+      TotaisDoCarrinho: () => TotaisDoCarrinho(atual.current.carrinho),
+      excedeuDesconto: excedeDescontoPermitido(TotaisDoCarrinho(membros.carrinho), membros.finalidadeDoPedido),
+      FinalizarVendaDoCarrinho,
+      EnviaPedidosFinalizadosAoServidor,
+      EnviaParaOServidorPedidoEmAndamento,
+      EnviaPedidosPendentes,
+      CancelamentoDoPedidoAoServidor,
       qtdLancamentosNaoZerados,
-      atualiza,
-      setAtualiza,
-      mostraListagemFicha,
-      setMostraListagemFicha,
     }),
-    [carrinho, finalidadeDoPedido, modoContagemEstoque, comeceiAVendaPor, atualiza, mostraListagemFicha],
+    [
+      membros,
+      setters,
+      trocaLinhas,
+      operacoes,
+      resetarState,
+      FinalizarVendaDoCarrinho,
+      EnviaPedidosFinalizadosAoServidor,
+      EnviaParaOServidorPedidoEmAndamento,
+      EnviaPedidosPendentes,
+      CancelamentoDoPedidoAoServidor,
+    ],
   );
 
-  return <CarrinhoContext.Provider value={valor}>{children}</CarrinhoContext.Provider>;
+  return (
+    <CarrinhoContext.Provider value={valor}>
+      {children}
+      <PerguntaExclusao
+        linha={linhaAExcluir}
+        aoCancelar={() => setLinhaAExcluir(null)}
+        aoConfirmar={(linha) => {
+          setLinhaAExcluir(null);
+          operacoes.removeProduct(linha);
+        }}
+      />
+    </CarrinhoContext.Provider>
+  );
 }
 
-export function useCarrinho(): CarrinhoContextValue {
-  const valor = useContext(CarrinhoContext);
-  if (valor === null) throw new Error('useCarrinho fora de um CarrinhoProvider.');
-  return valor;
+type Ajustes = { config: Partial<ConfigContextValue>; userLogin?: AuthContextValue['userLogin']; dadosDoLogin?: AuthContextValue['dadosDoLogin'] };
+
+/** The line operations: each works on the current lines and shows its own failure. */
+function useLinhas({
+  aplica,
+  atual,
+  trocaLinhas,
+  ajustes,
+  dep,
+  pergunta,
+}: {
+  pergunta: (linha: ItemCarrinho) => void;
+  aplica: (mudanca: (estado: MembrosCarrinho) => MembrosCarrinho) => void;
+  atual: { readonly current: MembrosCarrinho };
+  trocaLinhas: (linhas: readonly ItemCarrinho[]) => void;
+  ajustes: { readonly current: Ajustes };
+  dep: DependenciasDoCarrinho;
+}) {
+  return useMemo(() => {
+    const addProduct: OperacoesCarrinho['addProduct'] = ({ product, quantidade = 1, verificaSeJaEstavaNoCarrinho = false }) => {
+      try {
+        const estado = atual.current;
+        const resultado = adicionaProduto(
+          estado.carrinho,
+          { product, quantidade, verificaSeJaEstavaNoCarrinho },
+          { finalidade: estado.finalidadeDoPedido, modoContagemEstoque: estado.modoContagemEstoque },
+        );
+        if (!resultado.ok) {
+          mostrarAlerta('Atenção', `O produto ${product.desc} não pode ser adicionado pois o valor total do produto deu zero`);
+          return;
+        }
+        trocaLinhas(resultado.linhas);
+        const login = ajustes.current.dadosDoLogin;
+        if (login?.segmento === 'bares' && prenotaDaFicha('bares', estado.fichaPedidoAtual) === null) {
+          aplica((e) => ({ ...e, mostraListagemFicha: true }));
+        }
+      } catch (erro) {
+        mostrarAlerta('', `Não foi possivel adicionar o produto \n\n${falhaDe(erro)} `);
+      }
+    };
+
+    const exibeMensagemDeExcluirGeral = (linha: ItemCarrinho) => pergunta(linha);
+
+    const removeProduct = (linha: ItemCarrinho) => {
+      try {
+        const novas = removeLinha(atual.current.carrinho, linha, ajustes.current.config.transmitirPedidoEmDigitacao === true);
+        if (novas === null) {
+          mostrarAlerta('', 'Não foi localizado o item');
+          return;
+        }
+        trocaLinhas(novas);
+      } catch (erro) {
+        mostrarAlerta('', `Erro na remoção do produto ${falhaDe(erro)} `);
+      }
+    };
+
+    const operacoes: Omit<
+      OperacoesCarrinho,
+      | 'resetarState'
+      | 'TotaisDoCarrinho'
+      | 'excedeuDesconto'
+      | 'FinalizarVendaDoCarrinho'
+      | 'EnviaPedidosFinalizadosAoServidor'
+      | 'EnviaParaOServidorPedidoEmAndamento'
+      | 'EnviaPedidosPendentes'
+      | 'CancelamentoDoPedidoAoServidor'
+      | 'qtdLancamentosNaoZerados'
+    > = {
+      addProduct,
+      exibeMensagemDeExcluirGeral,
+      removeProduct,
+
+      addProductEmMassa({ products, verificaSeJaEstavaNoCarrinho }) {
+        try {
+          const estado = atual.current;
+          const { linhas, somado } = adicionaEmMassa(estado.carrinho, products, verificaSeJaEstavaNoCarrinho, estado.finalidadeDoPedido);
+          aplica((e) => ({ ...e, carrinho: linhas, valorTotal: e.valorTotal + somado }));
+        } catch (erro) {
+          mostrarAlerta('', `Não foi possivel adicionar o produto \n\n${falhaDe(erro)}`);
+        }
+      },
+
+      decreasesAmountProduct(args) {
+        try {
+          const estado = atual.current;
+          const alvo = alvoDaDiminuicao(estado.carrinho, args, estado.finalidadeDoPedido);
+          if (alvo.tipo === 'naoEncontrada') throw new Error('Item não encontrado no carrinho');
+          if (alvo.tipo === 'perguntaExclusao') {
+            exibeMensagemDeExcluirGeral(alvo.linha);
+            return;
+          }
+          trocaLinhas(diminuiUmaUnidade(estado.carrinho, alvo.indice));
+        } catch (erro) {
+          mostrarAlerta('', `Não foi possivel diminuir a quantidade do produto \n\n${falhaDe(erro)} `);
+        }
+      },
+
+      async verificaSePedeLoteDepoisAddProduct(dados) {
+        const estado = atual.current;
+        const segmento = ajustes.current.config.segmento ?? '';
+        const linha = linhaDaEscolha(dados, estado.carrinho);
+        const precisa = precisaDeReceita(dados, segmento, estado.ultimaReceitaDigitada);
+        const quantidade = dados.quantidade ?? 1;
+        if (segmento !== 'repcom' && segmento !== 'varejo' && !estado.modoContagemEstoque && precisa) {
+          return {
+            precisa_copia_da_receita: true,
+            objParaAdd: { product: linha, quantidade, verificaSeJaEstavaNoCarrinho: dados.verificaSeJaEstavaNoCarrinho ?? false },
+          };
+        }
+        if (estado.modoContagemEstoque || segmento !== 'fms') {
+          addProduct({ product: linha, quantidade, verificaSeJaEstavaNoCarrinho: false });
+          return { precisa_copia_da_receita: false };
+        }
+        const fCli = estado.objClienteCadastrado.fCli;
+        const cliente = await dep.bancoClientes.find(fCli);
+        const completa = linhaComReceitaDoCliente(dados, atual.current.carrinho, {
+          cliente,
+          fCli,
+          crm: estado.dadosCrmDaPrimeiraRECEITAParaFMS,
+          ultimaReceitaDigitada: estado.ultimaReceitaDigitada,
+        });
+        addProduct({ product: completa, quantidade, verificaSeJaEstavaNoCarrinho: dados.verificaSeJaEstavaNoCarrinho ?? false });
+        return { precisa_copia_da_receita: false };
+      },
+
+      qtdNoCarrinho: (codigo, idProdutoWatermelon) => quantidadeNoCarrinho(atual.current.carrinho, codigo, idProdutoWatermelon),
+    };
+    return operacoes;
+  }, [aplica, atual, trocaLinhas, ajustes, dep, pergunta]);
 }

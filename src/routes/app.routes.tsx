@@ -1,14 +1,33 @@
 import { StackNavigator, type ScreenConfig } from '../platform/navigation';
-import { ConfigurarIP, Home, ImportServidor, NotificationView, Preferencias, TrabalharComServidor } from './telas';
+import {
+  ConfigurarIP,
+  DetalheCliente,
+  DrawerHome,
+  DrawerNavigatorAddItemAoCarrinho,
+  DrawerNavigatorClientes,
+  DrawerNavigatorVendas,
+  Home,
+  ImportServidor,
+  InformacoesPedido,
+  NotificationView,
+  Preferencias,
+  TrabalharComServidor,
+} from './telas';
 
 /** Every screen of the signed-in app, in the order of registration; a screen joins when it is built. */
 export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'Home', component: Home },
+  { name: 'DrawerHome', component: DrawerHome },
   { name: 'ConfigurarConexao', component: ConfigurarIP },
   { name: 'Config', component: Preferencias },
   { name: 'VisualizaWEB', component: TrabalharComServidor },
   { name: 'Notification', component: NotificationView },
   { name: 'ImportDados', component: ImportServidor },
+  { name: 'SoProdutos', component: DrawerNavigatorVendas },
+  { name: 'DetailsScreen', component: DrawerNavigatorAddItemAoCarrinho },
+  { name: 'VisualizarClientes', component: DrawerNavigatorClientes },
+  { name: 'DetalheCliente', component: DetalheCliente },
+  { name: 'DetalhePedidosFinaliza', component: InformacoesPedido },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */

@@ -41,3 +41,20 @@ export const NotificationView = telaSobDemanda(() =>
 export const ImportServidor = telaSobDemanda(() =>
   import('../views/screens/import/ImportServidor').then((tela) => tela.ImportServidor),
 );
+export const DrawerNavigatorVendas = telaSobDemanda(() =>
+  import('../views/screens/products/DrawerNavigatorVendas').then((tela) => tela.DrawerNavigatorVendas),
+);
+export const HomeScreen = telaSobDemanda(() => import('../views/screens/products/HomeScreen').then((tela) => tela.HomeScreen));
+export const Cart = telaSobDemanda(() => import('../views/screens/cart-and-orders/Cart').then((tela) => tela.Cart));
+export const DrawerNavigatorAddItemAoCarrinho = telaSobDemanda(() =>
+  import('../views/screens/cart-and-orders/DrawerNavigatorAddItemAoCarrinho').then((tela) => tela.DrawerNavigatorAddItemAoCarrinho),
+);
+export const InformacoesPedido = telaSobDemanda(() =>
+  import('../views/screens/cart-and-orders/InformacoesPedido').then((tela) => tela.InformacoesPedido),
+);
+export const DrawerNavigatorClientes = telaSobDemanda(() =>
+  import('../views/screens/customers/DrawerNavigatorClientes').then((tela) => tela.DrawerNavigatorClientes),
+);
+export const DetalheCliente = telaSobDemanda(() => import('../views/screens/customers/DetalheCliente').then((tela) => tela.DetalheCliente));
+/** The sales drawer and its tabs, fetched with the first sale. */
+export const DrawerHome = telaSobDemanda(() => import('./vendas').then((tela) => tela.DrawerNavigator));

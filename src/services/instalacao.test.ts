@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lerInstalacao } from './instalacao';
+import { GEOCODIFICACAO_PADRAO, lerInstalacao } from './instalacao';
 
 describe('lerInstalacao', () => {
   it.each([
@@ -14,7 +14,16 @@ describe('lerInstalacao', () => {
   it('ignora as variáveis que não são da instalação', () => {
     expect(lerInstalacao({ MODE: 'production', DEV: false, VITE_ADMIN_LOGIN: 'chefe' })).toEqual({
       loginAdministrador: 'chefe',
+      geocodificacaoUrl: GEOCODIFICACAO_PADRAO,
+      geocodificacaoChave: '',
     });
+  });
+
+  it.each([
+    ['ausente', {}, GEOCODIFICACAO_PADRAO],
+    ['o substituto da demonstração', { VITE_GEOCODIFICACAO_URL: '/maps/api/geocode/json' }, '/maps/api/geocode/json'],
+  ])('serviço de geocodificação %s', (_caso, variaveis, esperado) => {
+    expect(lerInstalacao(variaveis).geocodificacaoUrl).toBe(esperado);
   });
 
   it('recusa um valor que não é texto, nomeando a variável', () => {

@@ -11,13 +11,22 @@ const textoOuPadrao = (padrao: string) =>
     z.transform((texto: string | undefined) => (texto === undefined || texto === '' ? padrao : texto)),
   );
 
+/** The public reverse-geocoding service; the demo points the app at the back office's stand-in. */
+export const GEOCODIFICACAO_PADRAO = 'https://maps.googleapis.com/maps/api/geocode/json';
+
 const variaveisDaInstalacao = z.object({
   VITE_ADMIN_LOGIN: textoOuPadrao('admin'),
+  VITE_GEOCODIFICACAO_URL: textoOuPadrao(GEOCODIFICACAO_PADRAO),
+  VITE_GEOCODIFICACAO_CHAVE: textoOuPadrao(''),
 });
 
 export interface Instalacao {
   /** A login with exactly this user name has every right of an administrator. */
   loginAdministrador: string;
+  /** The geocoding service: an absolute address, or a path on the app's own host. */
+  geocodificacaoUrl: string;
+  /** Its key; empty for a service that asks for none. */
+  geocodificacaoChave: string;
 }
 
 /** Fails, naming the variable, when a variable holds something other than text. */
@@ -26,7 +35,11 @@ export function lerInstalacao(variaveis: Readonly<Record<string, unknown>>): Ins
   if (!lidas.success) {
     throw new Error(`Configuração da instalação inválida: ${z.prettifyError(lidas.error)}`, { cause: lidas.error });
   }
-  return { loginAdministrador: lidas.data.VITE_ADMIN_LOGIN };
+  return {
+    loginAdministrador: lidas.data.VITE_ADMIN_LOGIN,
+    geocodificacaoUrl: lidas.data.VITE_GEOCODIFICACAO_URL,
+    geocodificacaoChave: lidas.data.VITE_GEOCODIFICACAO_CHAVE,
+  };
 }
 
 export const instalacao: Instalacao = lerInstalacao(import.meta.env);

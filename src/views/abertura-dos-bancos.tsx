@@ -15,7 +15,13 @@ export function AberturaDosBancos() {
   useEffect(() => {
     let ativo = true;
     const abre = async () => {
-      const { database, dbtmp, DatabaseLockedError } = await import('../database');
+      const [{ database, dbtmp, DatabaseLockedError }, { definirGeocodificacao }, { geocodificacaoDoApp }] = await Promise.all([
+        import('../database'),
+        import('../database/dao'),
+        import('../services/localizacao'),
+      ]);
+      // Customer and agenda addresses turn into positions through the installation's service.
+      definirGeocodificacao(geocodificacaoDoApp);
       try {
         await dbtmp.ready;
         await database.ready;

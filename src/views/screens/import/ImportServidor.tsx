@@ -11,6 +11,7 @@ import { EstilosLayout } from '../../../components/estilos';
 import { FeedBackFalhaAnimada, ProcessandoItens, Sucesso } from '../../../components/feedback';
 import { TopNavigationSimples } from '../../../components/top-navigation';
 import { useAuth } from '../../../contexts/auth';
+import { useCarrinho } from '../../../contexts/carrinho';
 import { useConfig } from '../../../contexts/config';
 import { useServicos } from '../../../contexts/servicos';
 import { database, type BancoDb } from '../../../database';
@@ -47,6 +48,7 @@ export function TelaDeImportacao({ database: banco, buscar }: { database: BancoD
   const config = useConfig();
   const { dadosDoLogin } = useAuth();
   const { ajustes } = useServicos();
+  const { carrinho = [], resetarState } = useCarrinho();
   const [estado, setEstado] = useState<EstadoDaImportacao>(ESTADO_INICIAL);
   const [confirmando, setConfirmando] = useState(false);
   const iniciou = useRef(false);
@@ -67,6 +69,7 @@ export function TelaDeImportacao({ database: banco, buscar }: { database: BancoD
     buscar,
     PingIp: config.PingIp,
     offlineSynchronize: config.offlineSynchronize,
+    descartarPedidoEmDigitacao: carrinho.length > 0 ? resetarState : undefined,
   });
 
   async function abrir() {

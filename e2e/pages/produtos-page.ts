@@ -1,0 +1,65 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The product list of the sale, with its cards and its filter modal. */
+export class ProdutosPage {
+  readonly busca: Locator;
+  readonly lista: Locator;
+  readonly cartoes: Locator;
+  readonly botaoFiltro: Locator;
+  readonly filtro: Locator;
+  readonly promptDeImportacao: Locator;
+
+  constructor(readonly page: Page) {
+    this.busca = page.getByRole('textbox', { name: 'Procurar produto' });
+    this.lista = page.getByLabel('Produtos', { exact: true });
+    this.cartoes = this.lista.getByRole('article');
+    this.botaoFiltro = page.getByRole('button', { name: 'Filtros', exact: true });
+    this.filtro = page.getByRole('dialog', { name: 'Filtros', exact: true });
+    this.promptDeImportacao = page.getByText('Toque aqui para importar os produtos', { exact: true });
+  }
+
+  async esperar(): Promise<void> {
+    await this.page.getByText('Selecione Itens do Pedido', { exact: true }).waitFor({ state: 'visible' });
+  }
+
+  async esperarCartoes(): Promise<void> {
+    await this.cartoes.first().waitFor({ state: 'visible' });
+  }
+
+  async procurar(texto: string): Promise<void> {
+    await this.busca.fill(texto);
+  }
+
+  /** The names shown on the cards now drawn, each "codigo - desc". */
+  async nomes(): Promise<string[]> {
+    return (await this.cartoes.allTextContents()).map((texto) => texto.trim());
+  }
+
+  /** The list's full height, which grows with the rows it holds (the rows have one fixed height). */
+  async alturaDaLista(): Promise<number> {
+    return this.lista.evaluate((lista) => lista.scrollHeight);
+  }
+
+  async rolarAteOFim(): Promise<void> {
+    await this.lista.evaluate((lista) => lista.scrollTo({ top: lista.scrollHeight }));
+  }
+
+  chip(grupo: string, titulo: string): Locator {
+    return this.filtro.getByRole('group', { name: grupo, exact: true }).getByRole('checkbox', { name: titulo, exact: true });
+  }
+
+  async filtrarPor(grupo: string, titulo: string): Promise<void> {
+    await this.botaoFiltro.click();
+    await this.chip(grupo, titulo).click();
+    await this.filtro.getByRole('button', { name: 'Aplicar filtro', exact: true }).click();
+    await this.filtro.waitFor({ state: 'hidden' });
+  }
+
+  quantidade(cartao: Locator): Locator {
+    return cartao.locator('[role="status"][aria-label="Quantidade no carrinho"]');
+  }
+
+  async mais(cartao: Locator): Promise<void> {
+    await cartao.getByRole('button', { name: 'Aumentar', exact: true }).click();
+  }
+}

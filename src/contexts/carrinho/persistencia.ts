@@ -1,0 +1,49 @@
+import type { MembrosCarrinho } from './tipos';
+
+/** The order being typed, kept in the key-value store: the browser may discard a background tab. */
+export const CHAVE_PEDIDO_EM_DIGITACAO = '@carrinho:pedido_em_digitacao';
+
+const CAMPOS_GUARDADOS = [
+  'carrinho',
+  'inputObs',
+  'inputParcelas',
+  'inputDiasEntreParcelas',
+  'inputDscConcedido',
+  'inputDscPermitido',
+  'inputDataPrimeiraParcela',
+  'objPagamento',
+  'objClienteAvulso',
+  'objClienteCadastrado',
+  'fCliEndereco',
+  'meuIdNoServidor',
+  'idPedidoEdicao',
+  'dadosCrmDaPrimeiraRECEITAParaFMS',
+  'fotoDaReceita',
+  'ultimaReceitaDigitada',
+  'comeceiAVendaPor',
+  'finalidadeDoPedido',
+  'modoContagemEstoque',
+  'fichaPedidoAtual',
+  'vParcelas',
+  'valorTotal',
+] as const satisfies readonly (keyof MembrosCarrinho)[];
+
+export type PedidoGuardado = Pick<MembrosCarrinho, (typeof CAMPOS_GUARDADOS)[number]>;
+
+/** What to keep of the cart; null when there is nothing typed that a reload could lose. */
+export function pedidoParaGuardar(membros: MembrosCarrinho): PedidoGuardado | null {
+  const semNada = membros.carrinho.length === 0 && membros.objClienteCadastrado.fCli === 0 && membros.idPedidoEdicao === '';
+  if (semNada) return null;
+  return Object.fromEntries(CAMPOS_GUARDADOS.map((campo) => [campo, membros[campo]])) as PedidoGuardado;
+}
+
+/** The cart with a kept order laid over it; anything that is not a kept order leaves it as it is. */
+export function restauraPedido(membros: MembrosCarrinho, guardado: unknown): MembrosCarrinho {
+  if (typeof guardado !== 'object' || guardado === null || !Array.isArray((guardado as { carrinho?: unknown }).carrinho)) return membros;
+  const campos = guardado as Partial<Record<(typeof CAMPOS_GUARDADOS)[number], unknown>>;
+  const restaurado: Record<string, unknown> = { ...membros };
+  for (const campo of CAMPOS_GUARDADOS) {
+    if (campo in campos) restaurado[campo] = campos[campo];
+  }
+  return restaurado as unknown as MembrosCarrinho;
+}
