@@ -1,8 +1,11 @@
 // A salesperson's customers after a download: the list holds only that salesperson's customers,
 // the search takes quotes, percent signs, underscores and accents, and a customer's detail shows
 // the back office's statement, the registration data and starts an order in the sales drawer.
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { NOME_DO_ARQUIVO } from '../backoffice/db/open';
 import { USUARIOS_DEMO } from '../backoffice/seed/users';
 import { calcularValores, filtraLancamentos, type LancamentoExtrato } from '../src/views/screens/customers/extrato';
 import { formatPrice } from '../src/utils/formatacao';
@@ -209,5 +212,38 @@ describe("a customer's detail", () => {
     await detalhe.semPedidos.click();
     await detalhe.titulo.waitFor({ state: 'hidden' });
     await detalhe.abaDeProdutosDaVenda().waitFor();
+  });
+});
+
+describe('the customers-only reload', () => {
+  it("brings the customers the back office added meanwhile, each once, from the list's side menu", async () => {
+    const novo = 'Mercearia "Nova Era" & Filhos';
+    const db = new Database(join(backoffice.dataDir, NOME_DO_ARQUIVO));
+    try {
+      db.prepare(
+        `INSERT INTO sccrcli (codigo, nome, cnpj, cpf, fantasia, fone, celular, email, vendedor, sexo, idade, cns, dtNasc, rg, ie,
+           contato, cep, rua, numrua, complemento, bairro, cidade, uf, codIBGE, segmento, setor)
+         VALUES (?, ?, '', '529.982.247-25', '', '', '', '', ?, '', 0, '', '', '', '', '', '', '', '', '', '', 'Recife', 'PE', '', '', '')`,
+      ).run(99_001, novo, REPCOM.perfil.vendedor);
+    } finally {
+      db.close();
+    }
+
+    await page.goto('/');
+    const home = new HomePage(page);
+    await home.esperar();
+    await home.abrir('Clientes / Pedidos');
+    const lista = new ClientesPage(page);
+    await lista.esperarLista();
+    await lista.pesquisar(novo);
+    await expect.poll(() => lista.nomes()).toEqual([]);
+
+    await lista.menuLateral.click();
+    await page.getByRole('button', { name: 'Recarregar clientes', exact: true }).click();
+    await lista.esperarLista();
+    await lista.pesquisar('Nova Era');
+    await expect.poll(() => lista.nomes(), { timeout: 20_000 }).toEqual([novo]);
+    await lista.pesquisar(doVendedor[0].nome);
+    await expect.poll(async () => (await lista.nomes()).filter((nome) => nome === doVendedor[0].nome)).toEqual([doVendedor[0].nome]);
   });
 });
