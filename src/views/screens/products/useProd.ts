@@ -17,8 +17,10 @@ export interface OpcoesDoGetData {
 
 /**
  * The product list's query: a window of rows that starts at 50 and grows by 50 each time the end
- * of the list is reached, re-read from the first row. While a query runs, further requests are
- * dropped, not queued; a failure keeps the rows already shown and sets the failure modal.
+ * of the list is reached, re-read from the first row. While a query runs, a further request waits
+ * and only the latest waiting one runs after it, so a search typed during a load is never lost;
+ * only the answer to the latest request is shown. A failure keeps the rows already shown and sets
+ * the failure modal.
  */
 export function useProd(fonte: FonteDeProdutos = bancoProdutosVendas) {
   const [data, setData] = useState<Produto[]>([]);
@@ -29,14 +31,25 @@ export function useProd(fonte: FonteDeProdutos = bancoProdutosVendas) {
   const [deuErrado, setDeuErrado] = useState(false);
   const janela = useRef(PASSO_DA_JANELA);
   const emAndamento = useRef(0);
+  const ultimoPedido = useRef(0);
+  const aguardando = useRef<PedidoDeProdutos | null>(null);
 
   const getData = useCallback(
-    async (pedido: PedidoDeProdutos, { mesmoOcupado = false }: OpcoesDoGetData = {}): Promise<{ data: Produto[] } | undefined> => {
-      if (emAndamento.current > 0 && !mesmoOcupado) return undefined;
+    async function consulta(
+      pedido: PedidoDeProdutos,
+      { mesmoOcupado = false }: OpcoesDoGetData = {},
+    ): Promise<{ data: Produto[] } | undefined> {
+      const numero = ++ultimoPedido.current;
+      if (emAndamento.current > 0 && !mesmoOcupado) {
+        aguardando.current = pedido;
+        return undefined;
+      }
       emAndamento.current += 1;
       setLoading(true);
       try {
         const resultado = await executaConsulta(fonte, pedido, janela.current);
+        // A newer request supersedes this answer: showing it would put older rows over newer ones.
+        if (numero !== ultimoPedido.current) return undefined;
         janela.current = resultado.janela;
         setTenhoAlgumRegistroNoDb(resultado.hasData);
         setData(resultado.data);
@@ -49,7 +62,13 @@ export function useProd(fonte: FonteDeProdutos = bancoProdutosVendas) {
         return { data: [] };
       } finally {
         emAndamento.current -= 1;
-        if (emAndamento.current === 0) setLoading(false);
+        const proximo = aguardando.current;
+        if (emAndamento.current === 0 && proximo) {
+          aguardando.current = null;
+          void consulta(proximo);
+        } else if (emAndamento.current === 0) {
+          setLoading(false);
+        }
       }
     },
     [fonte],
