@@ -1,11 +1,8 @@
 // The other ways a line and an order take shape: the line discount typed as a percent, as an amount
 // off or as the final price (and held to the product's allowance), an instalment plan edited by hand
 // at checkout, and an order being typed that survives a reload of the page.
-import Database from 'better-sqlite3';
-import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { NOME_DO_ARQUIVO } from '../backoffice/db/open';
 import type { PedidoGravado } from '../backoffice/db/pedidos-store';
 import { AddItemPage } from './pages/add-item-page';
 import { CarrinhoPage } from './pages/carrinho-page';
@@ -13,16 +10,10 @@ import { CheckoutPage } from './pages/checkout-page';
 import { HomePage } from './pages/home-page';
 import { proximoAlerta } from './pages/login-page';
 import { ProdutosPage } from './pages/produtos-page';
+import { pedidosFinalizados, produtosComDesconto, type ProdutoDaRetaguarda } from './pages/retaguarda-vendas';
 import { entrarComTabelasBaixadas } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
-
-interface ProdutoDaRetaguarda {
-  codigo: number;
-  desc: string;
-  prvenda_centavos: number;
-  pDscPermitido: number;
-}
 
 const CHAVE_DO_PEDIDO = '@carrinho:pedido_em_digitacao';
 
@@ -34,27 +25,6 @@ let home: HomePage;
 let produtos: ProdutosPage;
 /** Plain products (one unit, not a drug of continuous use, in stock) that allow at least a 10% discount. */
 let comDesconto: ProdutoDaRetaguarda[];
-
-async function finalizados(): Promise<PedidoGravado[]> {
-  const resposta = await fetch(`${backoffice.url}/__test__/pedidos`);
-  const { pedidos } = (await resposta.json()) as { pedidos: PedidoGravado[] };
-  return pedidos.filter((pedido) => !pedido.cancelado && pedido.id_pedido !== null);
-}
-
-function escolheProdutos(): ProdutoDaRetaguarda[] {
-  const db = new Database(join(backoffice.dataDir, NOME_DO_ARQUIVO), { readonly: true });
-  try {
-    return db
-      .prepare(
-        `SELECT codigo, "desc", prvenda_centavos, pDscPermitido FROM se_prod
-         WHERE pDscPermitido >= 10 AND pDscPermitido <= 80 AND usocontinuo <> 'S' AND pedelote <> 'S' AND saldo > 0
-           AND prvenda_centavos >= 100 AND codigo NOT IN (SELECT codigo FROM se_undv) ORDER BY codigo LIMIT 3`,
-      )
-      .all() as ProdutoDaRetaguarda[];
-  } finally {
-    db.close();
-  }
-}
 
 async function abrirVenda(): Promise<void> {
   await page.goto(`${backoffice.url}/`);
@@ -90,7 +60,7 @@ const comPercentual = (centavos: number, percentual: number) => Math.round(centa
 
 beforeAll(async () => {
   [backoffice, browser] = await Promise.all([startBackoffice({ products: 120, customers: 5 }), launchBrowser()]);
-  comDesconto = escolheProdutos();
+  comDesconto = produtosComDesconto(backoffice.dataDir, { descontoMaximo: 80, precoMinimoCentavos: 100 });
   expect(comDesconto.length, 'a semente não tem produtos simples com desconto permitido').toBeGreaterThanOrEqual(3);
   context = await newPhoneContext(browser, backoffice.url);
   await context.grantPermissions(['geolocation'], { origin: backoffice.url });
@@ -168,7 +138,7 @@ describe('the line discount', () => {
 
 describe('an instalment plan edited at checkout', () => {
   it('puts the difference on the smallest instalment so the sum is the total, and the back office stores it', async () => {
-    const antes = (await finalizados()).length;
+    const antes = (await pedidosFinalizados(backoffice.url)).length;
     const produto = comDesconto[2];
     const quantidade = Math.max(3, Math.ceil(3000 / produto.prvenda_centavos));
     const total = quantidade * produto.prvenda_centavos;
@@ -206,8 +176,8 @@ describe('an instalment plan edited at checkout', () => {
 
     await checkout.confirmar.click();
     await proximoAlerta(page, 20_000);
-    await expect.poll(async () => (await finalizados()).length, { timeout: 15_000 }).toBe(antes + 1);
-    const pedido = (await finalizados()).at(-1) as PedidoGravado;
+    await expect.poll(async () => (await pedidosFinalizados(backoffice.url)).length, { timeout: 15_000 }).toBe(antes + 1);
+    const pedido = (await pedidosFinalizados(backoffice.url)).at(-1) as PedidoGravado;
     expect(pedido.valor_total_centavos).toBe(total);
     const guardadas = JSON.parse(String(pedido.vParcelas)) as { data: string; valor: number }[];
     expect(guardadas.map((parcela) => Math.round(parcela.valor * 100))).toEqual(esperadas);

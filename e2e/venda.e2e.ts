@@ -1,27 +1,18 @@
 // One walk-in sale from the product list to the back office: a line with a quantity and a
 // discount, the cart tab, the checkout with three instalments and "Confirmar"; then what the back
 // office stored. Also a back office that refuses the order, and a double tap on "Confirmar".
-import Database from 'better-sqlite3';
-import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NOME_DO_ARQUIVO } from '../backoffice/db/open';
-import type { PedidoGravado } from '../backoffice/db/pedidos-store';
 import { AddItemPage } from './pages/add-item-page';
 import { CarrinhoPage } from './pages/carrinho-page';
 import { CheckoutPage } from './pages/checkout-page';
 import { HomePage } from './pages/home-page';
 import { proximoAlerta } from './pages/login-page';
 import { ProdutosPage } from './pages/produtos-page';
+import { pedidosFinalizados, pedidosValidos, produtosComDesconto, type ProdutoDaRetaguarda } from './pages/retaguarda-vendas';
 import { entrarComTabelasBaixadas } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
-
-interface ProdutoDaRetaguarda {
-  codigo: number;
-  desc: string;
-  prvenda_centavos: number;
-}
 
 let backoffice: StartedBackoffice;
 let browser: Browser;
@@ -32,21 +23,6 @@ let produtos: ProdutosPage;
 /** Plain products (one unit, not a drug of continuous use, in stock) that allow a 10% discount. */
 let comDesconto: ProdutoDaRetaguarda[];
 
-async function pedidosGravados(): Promise<PedidoGravado[]> {
-  const resposta = await fetch(`${backoffice.url}/__test__/pedidos`);
-  return ((await resposta.json()) as { pedidos: PedidoGravado[] }).pedidos;
-}
-
-/** The orders the back office holds, not cancelled; a cart sent while typed and then finished is one of them. */
-async function validos(): Promise<PedidoGravado[]> {
-  return (await pedidosGravados()).filter((pedido) => !pedido.cancelado);
-}
-
-/** The orders a finished sale left: those that carry the phone's own order id. */
-async function finalizados(): Promise<PedidoGravado[]> {
-  return (await validos()).filter((pedido) => pedido.id_pedido !== null);
-}
-
 async function modo(corpo: object): Promise<void> {
   const resposta = await fetch(`${backoffice.url}/__test__/modo`, {
     method: 'POST',
@@ -54,21 +30,6 @@ async function modo(corpo: object): Promise<void> {
     body: JSON.stringify(corpo),
   });
   if (!resposta.ok) throw new Error(await resposta.text());
-}
-
-function escolheProdutos(): ProdutoDaRetaguarda[] {
-  const db = new Database(join(backoffice.dataDir, NOME_DO_ARQUIVO), { readonly: true });
-  try {
-    return db
-      .prepare(
-        `SELECT codigo, "desc", prvenda_centavos FROM se_prod
-         WHERE pDscPermitido >= 10 AND usocontinuo <> 'S' AND pedelote <> 'S' AND saldo > 0 AND prvenda_centavos > 0
-           AND codigo NOT IN (SELECT codigo FROM se_undv) ORDER BY codigo LIMIT 3`,
-      )
-      .all() as ProdutoDaRetaguarda[];
-  } finally {
-    db.close();
-  }
 }
 
 /** Signs in as the retail user and downloads the tables once for the whole file. */
@@ -109,7 +70,7 @@ const centavosDoTexto = (texto: string) => Number(texto.replace(/[^\d,]/g, '').r
 
 beforeAll(async () => {
   [backoffice, browser] = await Promise.all([startBackoffice({ products: 120, customers: 5 }), launchBrowser()]);
-  comDesconto = escolheProdutos();
+  comDesconto = produtosComDesconto(backoffice.dataDir);
   expect(comDesconto.length, 'a semente não tem produtos simples com desconto permitido').toBeGreaterThanOrEqual(3);
   await prepararAparelho();
 }, 180_000);
@@ -155,8 +116,8 @@ describe('a sale', () => {
 
     await checkout.confirmar.click();
     await proximoAlerta(page, 20_000);
-    await expect.poll(async () => (await finalizados()).length, { timeout: 15_000 }).toBe(1);
-    const [pedido] = await finalizados();
+    await expect.poll(async () => (await pedidosFinalizados(backoffice.url)).length, { timeout: 15_000 }).toBe(1);
+    const [pedido] = await pedidosFinalizados(backoffice.url);
     expect(pedido.valor_total_centavos).toBe(3 * unitario);
     expect(pedido.total_dos_itens_centavos).toBe(3 * unitario);
     expect(pedido.itens).toHaveLength(1);
@@ -164,11 +125,11 @@ describe('a sale', () => {
     const guardadas = JSON.parse(String(pedido.vParcelas)) as { valor: number }[];
     expect(guardadas).toHaveLength(3);
     expect(Math.round(guardadas.reduce((total, parcela) => total + parcela.valor * 100, 0))).toBe(3 * unitario);
-    expect(await validos()).toHaveLength(1);
+    expect(await pedidosValidos(backoffice.url)).toHaveLength(1);
   });
 
   it('a double tap on "Confirmar" saves and sends one order', async () => {
-    const antes = (await finalizados()).length;
+    const antes = (await pedidosFinalizados(backoffice.url)).length;
     await page.goto(`${backoffice.url}/`);
     await home.esperar();
     await abrirVenda();
@@ -182,16 +143,16 @@ describe('a sale', () => {
     await checkout.esperar();
     await checkout.confirmar.dblclick();
     await proximoAlerta(page, 20_000);
-    await expect.poll(async () => (await finalizados()).length, { timeout: 15_000 }).toBe(antes + 1);
+    await expect.poll(async () => (await pedidosFinalizados(backoffice.url)).length, { timeout: 15_000 }).toBe(antes + 1);
     await new Promise((pronto) => setTimeout(pronto, 1500));
-    expect(await finalizados()).toHaveLength(antes + 1);
-    expect(await validos()).toHaveLength(antes + 1);
+    expect(await pedidosFinalizados(backoffice.url)).toHaveLength(antes + 1);
+    expect(await pedidosValidos(backoffice.url)).toHaveLength(antes + 1);
   });
 });
 
 describe('a back office that refuses the order', () => {
   it('keeps the order on the phone as pending and stores nothing', async () => {
-    const antes = (await finalizados()).length;
+    const antes = (await pedidosFinalizados(backoffice.url)).length;
     await page.goto(`${backoffice.url}/`);
     await home.esperar();
     await abrirVenda();
@@ -208,6 +169,6 @@ describe('a back office that refuses the order', () => {
     const alertas = [await proximoAlerta(page, 20_000)];
     while ((await page.locator('#alerta-mensagem').count()) > 0) alertas.push(await proximoAlerta(page));
     expect(alertas.map((alerta) => alerta.mensagem).join('\n')).toContain('caso deseje transmití-lo ao servidor!');
-    expect(await finalizados()).toHaveLength(antes);
+    expect(await pedidosFinalizados(backoffice.url)).toHaveLength(antes);
   });
 });
