@@ -6,7 +6,9 @@ import { fileURLToPath } from 'node:url';
 import { abrirRetaguarda, type ResumoDosDados } from './db/open.ts';
 import { criarArmazemDePedidos } from './db/pedidos-store.ts';
 import { rotasDoApp } from './routes/app-files.ts';
+import { rotasDeEntregaPdf } from './routes/entrega-pdf.ts';
 import { tratarErros } from './routes/errors.ts';
+import { rotasDeFichas } from './routes/fichas.ts';
 import { rotasDeGeocodificacao } from './routes/geocodificacao.ts';
 import { rotasDeGettable } from './routes/gettable.ts';
 import { rotasDeLogin } from './routes/login.ts';
@@ -80,6 +82,8 @@ export async function createBackoffice(options: BackofficeOptions): Promise<Back
     const pedidos = criarArmazemDePedidos(db);
     rotasDePedidos(app, pedidos, options.testRoutes === true ? rotasDeTesteDosPedidos(app, pedidos) : undefined);
     rotasDeSaldo(app, db, pedidos);
+    rotasDeFichas(app, db, pedidos);
+    rotasDeEntregaPdf(app);
     rotasDeGeocodificacao(app, { testRoutes: options.testRoutes === true });
     rotasDaWeb(app, db, { enquadramentoProibido: () => interruptores?.enquadramentoProibido() ?? false });
     await rotasDoApp(app, options.distDir ?? join(RAIZ_DO_REPOSITORIO, 'dist'));

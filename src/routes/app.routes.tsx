@@ -6,9 +6,12 @@ import {
   DrawerNavigatorAddItemAoCarrinho,
   DrawerNavigatorClientes,
   DrawerNavigatorVendas,
+  DrawerPedidos,
+  ExibeECompatilharPDF,
   Home,
   ImportServidor,
   InformacoesPedido,
+  LobbyDownload,
   NotificationView,
   Preferencias,
   TrabalharComServidor,
@@ -28,6 +31,9 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'VisualizarClientes', component: DrawerNavigatorClientes },
   { name: 'DetalheCliente', component: DetalheCliente },
   { name: 'DetalhePedidosFinaliza', component: InformacoesPedido },
+  { name: 'TelaSoDePedido', component: DrawerPedidos },
+  { name: 'VisualizaECompartilharPDF', component: ExibeECompatilharPDF },
+  { name: 'DownloadPDFLayout', component: LobbyDownload },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */

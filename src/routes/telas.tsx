@@ -58,3 +58,9 @@ export const DrawerNavigatorClientes = telaSobDemanda(() =>
 export const DetalheCliente = telaSobDemanda(() => import('../views/screens/customers/DetalheCliente').then((tela) => tela.DetalheCliente));
 /** The sales drawer and its tabs, fetched with the first sale. */
 export const DrawerHome = telaSobDemanda(() => import('./vendas').then((tela) => tela.DrawerNavigator));
+export const ExibeECompatilharPDF = telaSobDemanda(() =>
+  import('../views/screens/pdf/ExibeECompatilharPDF').then((tela) => tela.ExibeECompatilharPDF),
+);
+export const LobbyDownload = telaSobDemanda(() => import('../views/screens/pdf/LobbyDownload').then((tela) => tela.LobbyDownload));
+/** The orders drawer around the order history. */
+export const DrawerPedidos = telaSobDemanda(() => import('./pedidos').then((tela) => tela.DrawerPedidos));

@@ -16,6 +16,8 @@ describe('lerInstalacao', () => {
       loginAdministrador: 'chefe',
       geocodificacaoUrl: GEOCODIFICACAO_PADRAO,
       geocodificacaoChave: '',
+      modelosPdfUrl: '',
+      rodapeDoCupom: '',
     });
   });
 

@@ -18,6 +18,8 @@ const variaveisDaInstalacao = z.object({
   VITE_ADMIN_LOGIN: textoOuPadrao('admin'),
   VITE_GEOCODIFICACAO_URL: textoOuPadrao(GEOCODIFICACAO_PADRAO),
   VITE_GEOCODIFICACAO_CHAVE: textoOuPadrao(''),
+  VITE_MODELOS_PDF_URL: textoOuPadrao(''),
+  VITE_RODAPE_DO_CUPOM: textoOuPadrao(''),
 });
 
 export interface Instalacao {
@@ -27,6 +29,10 @@ export interface Instalacao {
   geocodificacaoUrl: string;
   /** Its key; empty for a service that asks for none. */
   geocodificacaoChave: string;
+  /** Where the receipt template demo asks for its templates; empty when the company runs none. */
+  modelosPdfUrl: string;
+  /** The closing line of the roll ticket; empty for none. */
+  rodapeDoCupom: string;
 }
 
 /** Fails, naming the variable, when a variable holds something other than text. */
@@ -39,6 +45,8 @@ export function lerInstalacao(variaveis: Readonly<Record<string, unknown>>): Ins
     loginAdministrador: lidas.data.VITE_ADMIN_LOGIN,
     geocodificacaoUrl: lidas.data.VITE_GEOCODIFICACAO_URL,
     geocodificacaoChave: lidas.data.VITE_GEOCODIFICACAO_CHAVE,
+    modelosPdfUrl: lidas.data.VITE_MODELOS_PDF_URL,
+    rodapeDoCupom: lidas.data.VITE_RODAPE_DO_CUPOM,
   };
 }
 

@@ -1,0 +1,3 @@
+export function DrawerPedidos() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function ExibeECompatilharPDF() {
+  return null;
+}

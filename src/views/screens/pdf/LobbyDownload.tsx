@@ -1,0 +1,3 @@
+export function LobbyDownload() {
+  return null;
+}
