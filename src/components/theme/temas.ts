@@ -101,5 +101,16 @@ function montaTemas(modo: EsquemaDeCores): ConjuntoDeTemas {
   const claro = modo === 'light';
   const navigation = claro ? temaNavegacaoClaro : temaNavegacaoEscuro;
   const styling = claro ? temaPadrao : derivaTemaEscuro(temaPadrao, navigation);
-  return { esquema: modo, styling, kit1: temaKit1(modo, styling), kit2: temaKit2(modo, styling), navigation };
+  // Few screens draw with the second kit, so its theme is made the first time one asks for it.
+  let kit2: Theme | undefined;
+  return {
+    esquema: modo,
+    styling,
+    kit1: temaKit1(modo, styling),
+    get kit2() {
+      kit2 ??= temaKit2(modo, styling);
+      return kit2;
+    },
+    navigation,
+  };
 }

@@ -8,6 +8,10 @@ export interface Pwa {
 export const pwa = {
   registerServiceWorker() {
     if (!('serviceWorker' in navigator)) return;
-    registerSW({ immediate: true });
+    const registra = () => void registerSW({ immediate: true });
+    // Once the page has loaded: the worker's own loading and update check then do not compete
+    // with the first screen, which the installed worker serves all the same.
+    if (document.readyState === 'complete') registra();
+    else addEventListener('load', registra, { once: true });
   },
 } satisfies Pwa;

@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../storage';
 import { createSecureStore } from './web';
 
-export { createSecureStore, type SecureStoreOptions } from './web';
+export { createSecureStore, type SecureStoreOptions, type WebSecureStore } from './web';
 
 /** The protected store has the same contract as the plain key-value store. */
 export type SecureStore = KeyValueStore;

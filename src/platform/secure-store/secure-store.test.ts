@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { base64ToBytes } from './base64';
-import { createSecureStore } from './index';
+import { createSecureStore, type WebSecureStore } from './index';
 
 let databases = 0;
 const freshName = () => `protegido-teste-${++databases}`;
@@ -122,5 +122,47 @@ describe('secure store', () => {
   it('says plainly that it needs a secure page when the browser offers no WebCrypto', async () => {
     const store = createSecureStore({ databaseName: freshName(), crypto: {} as Crypto });
     await expect(store.setItem('k', 'v')).rejects.toThrow('O armazenamento protegido precisa de uma conexão segura (HTTPS ou localhost).');
+  });
+
+  describe('prepare', () => {
+    it('hands a value read ahead to the first read only, so later reads see later writes', async () => {
+      const name = freshName();
+      await createSecureStore({ databaseName: name }).setItem('k', 'antes');
+      const store = createSecureStore({ databaseName: name });
+      await store.prepare(['k']);
+      await tamper(name, (values) => values.delete('k'));
+      expect(await store.getItem('k')).toBe('antes');
+      expect(await store.getItem('k')).toBeNull();
+    });
+
+    it.each([
+      ['written', (store: WebSecureStore) => store.setItem('k', 'depois'), 'depois'],
+      ['removed', (store: WebSecureStore) => store.removeItem('k'), null],
+    ])('drops the value read ahead once the key is %s', async (_case, change, expected) => {
+      const store = createSecureStore({ databaseName: freshName() });
+      await store.setItem('k', 'antes');
+      await store.prepare(['k']);
+      await change(store);
+      expect(await store.getItem('k')).toBe(expected);
+    });
+
+    it('keeps a failed start for nobody: it fails quietly and the next use tries again', async () => {
+      let opens = 0;
+      const failingOnce = new Proxy(indexedDB, {
+        get(target, prop) {
+          if (prop !== 'open') return Reflect.get(target, prop);
+          return (...args: Parameters<IDBFactory['open']>) => {
+            if (opens++ === 0) throw new Error('disco ocupado');
+            return target.open(...args);
+          };
+        },
+      });
+      const name = freshName();
+      await createSecureStore({ databaseName: name }).setItem('k', 'v');
+      const store = createSecureStore({ databaseName: name, indexedDB: failingOnce });
+      await expect(store.prepare(['k'])).rejects.toThrow('disco ocupado');
+      await expect(store.getItem('k')).rejects.toThrow('disco ocupado');
+      expect(await store.getItem('k')).toBe('v');
+    });
   });
 });

@@ -10,6 +10,17 @@ export interface SecureStoreOptions {
   crypto?: Crypto;
 }
 
+/** The web store, which can also get ready ahead of its first use. */
+export interface WebSecureStore extends KeyValueStore {
+  /**
+   * Opens the database, loads the sealing key and reads the given keys now, so that the first
+   * read of each soon after waits for none of it. A value read ahead goes to that first read
+   * only, and not at all once the key has been written or removed. A failure here is kept for
+   * nobody: the next use tries again and reports it.
+   */
+  prepare(keys?: readonly string[]): Promise<void>;
+}
+
 const DEFAULT_DATABASE = 'armazenamento-protegido';
 const KEY_STORE = 'chave';
 const VALUE_STORE = 'valores';
@@ -26,7 +37,7 @@ const decoder = new TextDecoder();
  * bound in as additional data, so a sealed value moved under another key does not open.
  * Key and values share one database: clearing the site's data loses both together.
  */
-export function createSecureStore(options: SecureStoreOptions = {}): KeyValueStore {
+export function createSecureStore(options: SecureStoreOptions = {}): WebSecureStore {
   const databaseName = options.databaseName ?? DEFAULT_DATABASE;
 
   const webCrypto = (): { subtle: SubtleCrypto; crypto: Crypto } => {
@@ -59,24 +70,42 @@ export function createSecureStore(options: SecureStoreOptions = {}): KeyValueSto
     return asKey(await readEntry(db, KEY_STORE, KEY_ID));
   });
 
+  const readAhead = new Map<string, Promise<string | null>>();
+
+  async function read(key: string): Promise<string | null> {
+    const sealed = await readEntry(await database.get(), VALUE_STORE, key);
+    if (sealed === undefined) return null;
+    if (typeof sealed !== 'string') throw unreadable(key);
+    const bytes = base64ToBytes(sealed);
+    try {
+      const clear = await webCrypto().subtle.decrypt(
+        { name: 'AES-GCM', iv: bytes.subarray(0, IV_BYTES), additionalData: encoder.encode(key) },
+        await sealingKey.get(),
+        bytes.subarray(IV_BYTES),
+      );
+      return decoder.decode(clear);
+    } catch (error) {
+      throw unreadable(key, error);
+    }
+  }
+
   return {
-    async getItem(key) {
-      const sealed = await readEntry(await database.get(), VALUE_STORE, key);
-      if (sealed === undefined) return null;
-      if (typeof sealed !== 'string') throw unreadable(key);
-      const bytes = base64ToBytes(sealed);
-      try {
-        const clear = await webCrypto().subtle.decrypt(
-          { name: 'AES-GCM', iv: bytes.subarray(0, IV_BYTES), additionalData: encoder.encode(key) },
-          await sealingKey.get(),
-          bytes.subarray(IV_BYTES),
-        );
-        return decoder.decode(clear);
-      } catch (error) {
-        throw unreadable(key, error);
+    async prepare(keys = []) {
+      for (const key of keys) {
+        const value = read(key);
+        // Whoever reads the key gets the failure; until then it is nobody's to report.
+        value.catch(() => {});
+        readAhead.set(key, value);
       }
+      await sealingKey.get();
+    },
+    async getItem(key) {
+      const ahead = readAhead.get(key);
+      readAhead.delete(key);
+      return ahead ?? read(key);
     },
     async setItem(key, value) {
+      readAhead.delete(key);
       const { subtle, crypto } = webCrypto();
       const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
       const sealed = await subtle.encrypt(
@@ -90,6 +119,7 @@ export function createSecureStore(options: SecureStoreOptions = {}): KeyValueSto
       await writeEntry(await database.get(), VALUE_STORE, key, bytesToBase64(packed));
     },
     async removeItem(key) {
+      readAhead.delete(key);
       await deleteEntry(await database.get(), VALUE_STORE, key);
     },
   };
