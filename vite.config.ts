@@ -28,6 +28,8 @@ export default defineConfig({
       },
       workbox: {
         // The SQLite engine must start with no network, so its .wasm is precached with the shell.
+        // The PDF printer, its fonts (inside its JavaScript), the renderer and its worker load on
+        // demand but are precached too, so receipts print offline; the largest is about 1.2 MB.
         globPatterns: ['**/*.{js,css,html,wasm,png,svg,woff2,json}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',

@@ -82,7 +82,7 @@ export async function createBackoffice(options: BackofficeOptions): Promise<Back
     const pedidos = criarArmazemDePedidos(db);
     rotasDePedidos(app, pedidos, options.testRoutes === true ? rotasDeTesteDosPedidos(app, pedidos) : undefined);
     rotasDeSaldo(app, db, pedidos);
-    rotasDeFichas(app, db, pedidos);
+    rotasDeFichas(app, db, pedidos, { testRoutes: options.testRoutes === true });
     rotasDeEntregaPdf(app);
     rotasDeGeocodificacao(app, { testRoutes: options.testRoutes === true });
     rotasDaWeb(app, db, { enquadramentoProibido: () => interruptores?.enquadramentoProibido() ?? false });

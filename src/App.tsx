@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
+import { lazy, Suspense, useState } from 'react';
 import { AuthProvider, useAuth } from './contexts/auth';
-import { CarrinhoProvider } from './contexts/carrinho';
+import { CarrinhoProvider, useCarrinho } from './contexts/carrinho';
 import { ConfigProvider } from './contexts/config';
 import { ConfigBalancoProvider } from './contexts/config-balanco';
 import { ListagembaseProvider } from './contexts/listagem-base';
@@ -8,6 +9,23 @@ import { AppThemeProvider } from './contexts/theme';
 import { Routes } from './routes';
 import { AberturaDosBancos } from './views/abertura-dos-bancos';
 import { AlertHost } from './views/alert-host';
+
+const ListagemFichaDoCarrinho = lazy(() =>
+  import('./views/screens/cart-and-orders/ListagemFicha').then((modulo) => ({ default: modulo.ListagemFichaDoCarrinho })),
+);
+
+/** The cart's tab picker, fetched the first time the bar segment asks for it and kept afterwards. */
+function FichaDoCarrinho() {
+  const { mostraListagemFicha } = useCarrinho();
+  const [pedida, setPedida] = useState(false);
+  if (mostraListagemFicha && !pedida) setPedida(true);
+  if (!pedida) return null;
+  return (
+    <Suspense fallback={null}>
+      <ListagemFichaDoCarrinho />
+    </Suspense>
+  );
+}
 
 /** The root: every app-wide context around every screen. */
 export function AppWrapper() {
@@ -20,6 +38,7 @@ export function AppWrapper() {
               <CarrinhoProvider>
                 <AlertHost />
                 <App />
+                <FichaDoCarrinho />
               </CarrinhoProvider>
             </AppThemeProvider>
           </ListagembaseProvider>

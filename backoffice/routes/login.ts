@@ -1,10 +1,11 @@
 // POST /api/login: checks the user's password and answers the login record that steers the app
-// (segment, rights, codes, company data), with a new session id for the back office's web pages.
+// (segment, rights, codes, company data, receipt templates), with a new session id for the back office's web pages.
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 import { HASH_DE_ENGANO, verifyPassword } from '../auth/password.ts';
+import { USUARIOS_DEMO } from '../seed/users.ts';
 import { respostaDeErro } from './errors.ts';
 
 export const RECUSA_DO_LOGIN = 'Usuário ou senha inválidos';
@@ -56,6 +57,7 @@ function dadosDoLogin(linha: LinhaDoUsuario, sessionid: string) {
     index: PAGINA_INICIAL_DA_WEB,
     sessionid,
     ...Object.fromEntries(CAMPOS_DA_EMPRESA.map((campo) => [campo, linha[campo]])),
+    ...USUARIOS_DEMO.find((demo) => demo.user === linha.user)?.cupons,
   };
 }
 

@@ -78,11 +78,19 @@ function eanDoProduto(codigo: number, deslocamento: number): string {
   return base + ean13CheckDigit(base);
 }
 
+/**
+ * One product of every catalogue is named with quotes, "<", "&" and accents, so that receipts,
+ * searches and lists show that such a name reaches the page as typed. Only its name is fixed: the
+ * rest is drawn as for any product, so the other products stay as the seed makes them.
+ */
+export const PRODUTO_DE_NOME_DIFICIL = { codigo: 4, desc: `Café "Especial" <Torra> & Cia d'Ávila 500g` } as const;
+
 export function gerarProduto(random: Random, codigo: number, deslocamentoDoEan: number): ProdutoSemente {
   const indiceDoGrupo = random.int(0, MODELOS_DE_GRUPO.length - 1);
   const grupo = MODELOS_DE_GRUPO[indiceDoGrupo];
   const marca = random.chance(0.05) ? '' : random.pick(MARCAS);
-  const desc = [random.pick(grupo.itens), marca, random.pick(grupo.medidas)].filter(Boolean).join(' ');
+  const sorteada = [random.pick(grupo.itens), marca, random.pick(grupo.medidas)].filter(Boolean).join(' ');
+  const desc = codigo === PRODUTO_DE_NOME_DIFICIL.codigo ? PRODUTO_DE_NOME_DIFICIL.desc : sorteada;
   const prvenda_centavos = random.int(grupo.precoMinimo, grupo.precoMaximo);
   const medicamento = grupo.medicamento === true;
   const controlado = medicamento && random.chance(0.2);

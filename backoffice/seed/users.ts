@@ -1,6 +1,8 @@
 // The demo logins: one user per business segment, an administrator and a user without rights.
 // main.ts prints this list, the README shows it and the tests log in with it.
 
+import { CUPONS_DA_RETAGUARDA, type CuponsDoLogin } from './cupons.ts';
+
 export const SEGMENTOS = ['varejo', 'repcom', 'farma', 'fms', 'bares', 'osauto'] as const;
 export type Segmento = (typeof SEGMENTOS)[number];
 
@@ -28,6 +30,8 @@ export interface UsuarioDemo {
   segmento: Segmento;
   descricao: string;
   perfil: PerfilDoUsuario;
+  /** Receipt templates of the login answer; none means the app prints its built-in receipts. */
+  cupons: CuponsDoLogin;
 }
 
 export const SENHA_DEMO = '1234';
@@ -53,6 +57,7 @@ function usuario(
   segmento: Segmento,
   descricao: string,
   perfil: Partial<PerfilDoUsuario>,
+  cupons: CuponsDoLogin = {},
 ): UsuarioDemo {
   return {
     user,
@@ -60,18 +65,25 @@ function usuario(
     segmento,
     descricao,
     perfil: { ...SEM_DIREITOS, email: `${user}@example.com`, bairro: 'Centro', ...perfil },
+    cupons,
   };
 }
 
 export const USUARIOS_DEMO: readonly UsuarioDemo[] = [
-  usuario('varejo', 'varejo', 'Varejo: vendedor, balconista, comprador e estoquista', {
-    vendedor: 1,
-    estoquista: 1,
-    isBalcao: true,
-    isComprador: true,
-    getdscprd: true,
-    permiteEnviarItensEmDigitacao: true,
-  }),
+  usuario(
+    'varejo',
+    'varejo',
+    'Varejo: vendedor, balconista, comprador e estoquista',
+    {
+      vendedor: 1,
+      estoquista: 1,
+      isBalcao: true,
+      isComprador: true,
+      getdscprd: true,
+      permiteEnviarItensEmDigitacao: true,
+    },
+    CUPONS_DA_RETAGUARDA,
+  ),
   usuario('repcom', 'repcom', 'Representante comercial: desconto flexível e GPS nos pedidos', {
     vendedor: 2,
     usaDescontoFlex: true,

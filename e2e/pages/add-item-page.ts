@@ -9,22 +9,48 @@ export class AddItemPage {
   readonly confirmar: Locator;
   readonly menu: Locator;
   readonly consultaSaldo: Locator;
+  readonly totalDoPedido: Locator;
   readonly tela: Locator;
 
   constructor(readonly page: Page) {
     const tela = page.getByRole('region', { name: 'Adicionar item', exact: true });
     this.tela = tela;
-    this.quantidade = tela.getByRole('textbox', { name: /^Quantidade (Pedida|a adicionar)$/ });
+    // The label says what the quantity is: ordered, added to the stock or counted.
+    this.quantidade = tela.getByRole('textbox', { name: /^(Quantidade (Pedida|a adicionar|a Entrar)|Saldo Atual do Item)$/ });
     this.percentual = tela.getByRole('textbox', { name: '% de desconto', exact: true });
     this.valorFinal = tela.getByRole('textbox', { name: 'valor final do produto', exact: true });
     this.totalDoItem = tela.getByTestId('total-do-item');
-    this.confirmar = tela.getByRole('button', { name: 'Confirmar', exact: true });
+    // The pharmacies "Prosseguir" to the prescription data; the others "Confirmar".
+    this.confirmar = tela.getByRole('button', { name: /^(Confirmar|Prosseguir)$/ });
     this.menu = tela.getByRole('button', { name: 'Menu', exact: true });
+    this.totalDoPedido = tela.getByTestId('total-do-pedido');
     this.consultaSaldo = tela.getByRole('button', { name: /Consulta saldo disponivel servidor|Disponivel Srv:/ });
   }
 
   async esperar(): Promise<void> {
     await this.quantidade.waitFor({ state: 'visible' });
+  }
+
+  /** The top bar's title: what the screen asks for. */
+  titulo(texto: string): Locator {
+    return this.tela.getByText(texto, { exact: true }).first();
+  }
+
+  /** A card of the pack chooser, by its unit. */
+  embalagem(unidade: string): Locator {
+    return this.tela.getByRole('radiogroup', { name: 'Embalagens', exact: true }).getByRole('radio').filter({ hasText: unidade });
+  }
+
+  /** A field of a continuous-use drug's posology, by its example label. */
+  posologia(campo: 'tomar' | 'intervalo' | 'dosesAoDia' | 'dias'): Locator {
+    const rotulos = { tomar: 'Ex: 1 compr ou 2 gotas', intervalo: 'Ex: 8 horas', dosesAoDia: 'Ex: 3x ao dia', dias: 'Tomar por quantos dias ?' };
+    return this.tela.getByRole('textbox', { name: rotulos[campo], exact: true });
+  }
+
+  /** Types a posology field and leaves it, which fills the fields that follow from it. */
+  async preencherPosologia(campo: 'tomar' | 'intervalo' | 'dosesAoDia' | 'dias', texto: string): Promise<void> {
+    await this.posologia(campo).fill(texto);
+    await this.posologia(campo).blur();
   }
 
   /** Turns a discount-field preference of the drawer on or off, and closes the drawer. */

@@ -22,6 +22,30 @@ export class CheckoutPage {
     this.total = tela.getByText('Total do Pedido', { exact: true }).locator('xpath=following-sibling::*[1]');
   }
 
+  /** The customer-mode chips "Cliente Avulso" and "Cliente Cadastrado". */
+  modoDoCliente(titulo: 'Cliente Avulso' | 'Cliente Cadastrado'): Locator {
+    return this.tela.getByRole('radio', { name: titulo, exact: true });
+  }
+
+  get buscaDeCliente(): Locator {
+    return this.tela.getByPlaceholder('Digite o nome do cliente', { exact: true });
+  }
+
+  /** Searches the registered customers and picks the suggestion with that title ("nome - documento"). */
+  async escolherCliente(texto: string, sugestao: string): Promise<void> {
+    await this.buscaDeCliente.fill(texto);
+    await this.page.getByRole('option', { name: sugestao, exact: true }).click();
+  }
+
+  /** The customer card under the chips: its texts, in order. */
+  async textosDoCliente(): Promise<string[]> {
+    const cartao = this.tela.getByText(/^(Cliente:|Selecionou Cliente Avulso)$/).locator('xpath=..');
+    if ((await cartao.count()) === 0) return [];
+    return cartao.evaluate((caixa) =>
+      [...caixa.querySelectorAll('*')].filter((elemento) => elemento.children.length === 0).map((elemento) => elemento.textContent ?? ''),
+    );
+  }
+
   async esperar(): Promise<void> {
     await this.tela.getByText('Confira seu Pedido', { exact: true }).waitFor({ state: 'visible' });
   }

@@ -18,8 +18,9 @@ export class ProdutosPage {
     this.promptDeImportacao = page.getByText('Toque aqui para importar os produtos', { exact: true });
   }
 
-  async esperar(): Promise<void> {
-    await this.page.getByText('Selecione Itens do Pedido', { exact: true }).waitFor({ state: 'visible' });
+  /** The list's title says what the order becomes: a sale by default, a stock entry or a stock count. */
+  async esperar(titulo = 'Selecione Itens do Pedido'): Promise<void> {
+    await this.page.getByText(titulo, { exact: true }).waitFor({ state: 'visible' });
   }
 
   async esperarCartoes(): Promise<void> {
@@ -33,6 +34,17 @@ export class ProdutosPage {
   /** The names shown on the cards now drawn, each "codigo - desc". */
   async nomes(): Promise<string[]> {
     return (await this.cartoes.allTextContents()).map((texto) => texto.trim());
+  }
+
+  /** The codes of the products on the cards now drawn. */
+  async codigos(): Promise<number[]> {
+    return (await this.nomes()).map((nome) => Number(/^(\d+) - /.exec(nome)?.[1] ?? Number.NaN));
+  }
+
+  /** Finds the product by its name and opens its card on the add-item screen. */
+  async abrirProduto(produto: { codigo: number; desc: string }): Promise<void> {
+    await this.procurar(produto.desc);
+    await this.page.getByText(`${produto.codigo} - ${produto.desc}`, { exact: true }).first().click();
   }
 
   /** The list's full height, which grows with the rows it holds (the rows have one fixed height). */

@@ -4,14 +4,14 @@ import { useCarrinho } from '../contexts/carrinho';
 import { useAppTheme } from '../contexts/theme';
 import { DrawerNavigator as Drawer, TabNavigator, type TabBarOptions, type TabConfig } from '../platform/navigation';
 import { DrawerContent } from '../views/screens/home/drawers/DrawerContent';
-import { Cart, HomeScreen } from './telas';
+import { Cart, DrawerPedidos, HomeScreen } from './telas';
 import { abaInicial, badgeDoCarrinho, tituloDoCarrinho } from './vendas-regras';
 
 const TAMANHO_DO_ICONE = 28;
 
 /**
- * The product list and the cart of the order being typed. The order history joins as the third tab
- * (only for a sale begun the traditional way) when its screen exists.
+ * The product list and the cart of the order being typed; for a sale begun the traditional way the
+ * order history too, so its orders are reached without leaving the sale.
  */
 export function BottomNavigator() {
   const { carrinho, comeceiAVendaPor, finalidadeDoPedido } = useCarrinho();
@@ -32,6 +32,13 @@ export function BottomNavigator() {
       title: tituloDoCarrinho(finalidadeDoPedido),
       icon: ({ color, size }) => <Icone set="material" name="shopping-cart" size={size} color={color} />,
       badge: badgeDoCarrinho(carrinho, finalidadeDoPedido),
+    },
+    {
+      name: 'Pedidos',
+      component: DrawerPedidos,
+      title: 'Pedidos',
+      icon: ({ color, size }) => <Icone set="material" name="assignment" size={size} color={color} />,
+      show: comeceiAVendaPor === 'tradicional',
     },
   ];
   const barra: TabBarOptions = {

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import type { BancoFichasEmAtendimento, BancoPedidos, BancoPedidosItens, ItemPedidoEnvio, RespostaFichasAbertas } from '../../database/dao';
+import { respostaFichasAbertasSchema } from '../../database/dao/resposta-fichas';
 import type { Http } from '../../platform/http';
 import { UtilsDatas, type ItemCarrinho } from '../../utils';
 import type { CarrinhoAtual, PedidoConfirmado, PedidoJaExistente, PedidoParaEnviar, ResultadoEnvio } from './tipos';
@@ -285,17 +286,11 @@ export async function enviaPedidosFinalizados(
   return resultado;
 }
 
-const fichasSchema = z.object({
-  FichasAbertas: z.optional(z.nullable(z.array(z.record(z.string(), z.unknown())))),
-  PedidosDasFichas: z.optional(z.nullable(z.array(z.record(z.string(), z.unknown())))),
-  ItensDosPedidosComFichas: z.optional(z.nullable(z.array(z.record(z.string(), z.unknown())))),
-});
-
 /** In the bar segment the back office's open tabs replace the local tab orders it answered. */
 async function recarregaFichas(dep: DependenciasDoEnvio, ip: string, resposta: ResultadoEnvioOk['resposta']): Promise<void> {
   const http = await dep.http.request({ method: 'GET', url: `${ip}${CAMINHO_DAS_FICHAS}`, timeoutMs: LIMITE_DO_ENVIO_MS });
   if (!http.ok) throw new Error(`O servidor respondeu ${http.status}:\n\n${await http.text()}`);
-  const fichas: RespostaFichasAbertas = fichasSchema.parse(await http.json());
+  const fichas: RespostaFichasAbertas = respostaFichasAbertasSchema.parse(await http.json());
   if (!fichas.FichasAbertas && !fichas.PedidosDasFichas && !fichas.ItensDosPedidosComFichas) return;
   await dep.bancoPedidos.deletePedidosComFicha({ respostaServidor: resposta });
   await dep.bancoFichasEmAtendimento.addData(fichas);

@@ -66,6 +66,13 @@ describe('open tabs: merging the back office’s answer', () => {
     for (const item of segunda.itens) expect(segunda.pedidos.map((p) => p.id)).toContain(item.pedidosid);
   });
 
+  it('two merges of the same answer running side by side store every tab, order and item once', async () => {
+    const objetos = objetosDeTeste();
+    await Promise.all([objetos.bancoFichasEmAtendimento.addData(resposta), objetos.bancoFichasEmAtendimento.addData(resposta)]);
+    const { fichas, pedidos, itens } = await linhasGravadas(objetos);
+    expect([fichas.length, pedidos.length, itens.length]).toEqual([2, 2, 3]);
+  });
+
   it('a later answer replaces the order’s copy and its items with the new ones', async () => {
     const objetos = objetosDeTeste();
     await objetos.bancoFichasEmAtendimento.addData(resposta);

@@ -70,15 +70,19 @@ export function criarBancoFichasEmAtendimento(dbtmp: BancoDbTmp, database: Banco
 
   /** The tabs not stored yet, each once; a stored tab is kept as it is. */
   async function gravarFichasNovas(fichas: readonly Registro[]): Promise<void> {
-    const conhecidas = new Set((await tabela().query().fetch()).map((ficha) => ficha.ficha));
-    const novas: BulkRecord[] = [];
-    for (const ficha of fichas) {
-      const numero = coerceColumnValue('number', ficha.ficha);
-      if (conhecidas.has(numero as number)) continue;
-      conhecidas.add(numero as number);
-      novas.push(colunasDe(ficha, COLUNAS_DA_FICHA));
-    }
-    if (novas.length > 0) await dbtmp.insertSynced(TABELA, novas);
+    if (fichas.length === 0) return;
+    // Read and insert in one write, so two merges of the same answer never both store a tab.
+    await dbtmp.writeBlock(async (writer) => {
+      const conhecidas = new Set((await writer.collection(TABELA).query().fetch()).map((ficha) => ficha.ficha));
+      const novas: BulkRecord[] = [];
+      for (const ficha of fichas) {
+        const numero = coerceColumnValue('number', ficha.ficha);
+        if (conhecidas.has(numero as number)) continue;
+        conhecidas.add(numero as number);
+        novas.push(colunasDe(ficha, COLUNAS_DA_FICHA));
+      }
+      if (novas.length > 0) await writer.insertSynced(TABELA, novas);
+    });
   }
 
   /**

@@ -151,8 +151,11 @@ export function criarBancoPedidos(database: BancoDb, dbtmp: BancoDbTmp) {
         .query(Q.eq('pedidoDeBalanco', pedidoDeBalanco), busca(texto), Q.take(quantidadeDeLinhas(limite)))
         .fetch(),
 
-    /** Deletes the order row for good; its lines go first, through the lines' object. */
-    remove: (id: string): Promise<void> => tabela().destroyPermanently(id),
+    /**
+     * Deletes the order row for good; its lines go first, through the lines' object, in the same
+     * write block when the caller passes one.
+     */
+    remove: (id: string, writer?: Writer<TabelasDb>): Promise<void> => (writer?.collection(TABELA) ?? tabela()).destroyPermanently(id),
     drops: (): Promise<void> => apagarTudo(database, TABELA),
 
     /**

@@ -24,6 +24,7 @@ import {
   type BotaoDoRodape,
 } from './cart/regras-cart';
 import { FlatListCarrinho } from './FlatListCarrinho';
+import { ListagemFicha } from './ListagemFicha';
 import { EsperaCarregando, Pergunta } from './partes';
 
 /** The sales tab "Cart": the lines of the order being typed and the ways to finish it. */
@@ -36,6 +37,7 @@ export function Cart() {
   const [ocupado, setOcupado] = useState(false);
   const [listaApagada, setListaApagada] = useState(false);
   const [perguntando, setPerguntando] = useState(false);
+  const [exibeModalSelecao, setExibeModalSelecao] = useState(false);
   const subtituloPosto = useRef(false);
 
   const totais = carrinhoCtx.TotaisDoCarrinho();
@@ -51,7 +53,7 @@ export function Cart() {
   async function FinalizaPedido() {
     if (ocupado) return;
     if (segmentoDoLogin === 'bares' && !fichaPedidoAtual?.id) {
-      carrinhoCtx.setMostraListagemFicha(true);
+      setExibeModalSelecao(true);
       return;
     }
     setOcupado(true);
@@ -101,6 +103,7 @@ export function Cart() {
   });
   return (
     <EstilosLayout.Container role="region" aria-label="Carrinho">
+      <ListagemFicha exibeModalSelecao={exibeModalSelecao} setExibeModalSelecao={setExibeModalSelecao} />
       <TopNavigationComSubTituloEOpcLateral
         title={title}
         subtitle={mensagemSobreOperacaoEmAndamento}

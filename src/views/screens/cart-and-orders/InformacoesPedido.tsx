@@ -25,13 +25,13 @@ import {
   exibeChipsDoCliente,
   pagamentoDoPlano,
   PLANO_PARCELADO,
-  rotaAposConfirmar,
   rotuloDaDataDaParcela,
   textoDoCliente,
   tituloDoCheckout,
   valorNumericoDoTexto,
   type ClienteCompleto,
 } from './checkout/regras-checkout';
+import { mostraHistoricoAposOPedido } from './pedidos/apos-o-pedido';
 import { EsperaCarregando } from './partes';
 
 /** The checkout: customer, lines, payment plan, instalments, discount and remarks, then "Confirmar". */
@@ -52,6 +52,7 @@ export function InformacoesPedido() {
   const [registro, setRegistro] = useState<ClienteCompleto | null>(null);
   const [ocupado, setOcupado] = useState(false);
   const [abreData, setAbreData] = useState(false);
+  const [avulsoEscolhido, setAvulsoEscolhido] = useState(false);
   const [chipDeInicio] = useState(() => chipInicial(comecaPeloFim, objClienteCadastrado.fCli));
   const confirmando = useRef(false);
 
@@ -118,6 +119,15 @@ export function InformacoesPedido() {
     setBusca(textoDoCliente(cliente));
   }
 
+  // A walk-in sale has no registered customer: the one picked before must not go out with the order.
+  function escolheClienteAvulso() {
+    setCadastrado(false);
+    setAvulsoEscolhido(true);
+    setBusca('');
+    setNaoCadastrado(false);
+    if (objClienteCadastrado.fCli !== 0 || objClienteCadastrado.fCliNome !== '') carrinhoCtx.setObjClienteCadastrado(CLIENTE_VAZIO);
+  }
+
   function selectValueFormaPag(posicao: number) {
     const plano = planos[posicao];
     if (plano) carrinhoCtx.setObjPagamento(pagamentoDoPlano(plano, entradas()));
@@ -128,6 +138,8 @@ export function InformacoesPedido() {
     // The overlay covers the screen, but a second tap can land before it is drawn.
     if (confirmando.current) return;
     confirmando.current = true;
+    // The cart's reset after a saved order forgets how the sale was begun.
+    const comecadaPor = comeceiAVendaPor;
     setOcupado(true);
     try {
       await carrinhoCtx.FinalizarVendaDoCarrinho();
@@ -135,7 +147,7 @@ export function InformacoesPedido() {
       setOcupado(false);
       confirmando.current = false;
     }
-    navigation.navigate(rotaAposConfirmar(segmento));
+    mostraHistoricoAposOPedido(navigation, segmento, comecadaPor);
   }
 
   const plano = selecionado >= 0 ? planos[selecionado] : undefined;
@@ -150,7 +162,7 @@ export function InformacoesPedido() {
           <FiltroOpcoes
             devoComecarPorQualIndex={chipDeInicio}
             filtros={[
-              { title: 'Cliente Avulso', onPress: () => setCadastrado(false) },
+              { title: 'Cliente Avulso', onPress: escolheClienteAvulso },
               { title: 'Cliente Cadastrado', onPress: () => setCadastrado(true) },
             ]}
           />
@@ -171,7 +183,7 @@ export function InformacoesPedido() {
             )}
           </Secao>
         )}
-        {objClienteCadastrado.fCliNome.trim() !== '' && (
+        {(objClienteCadastrado.fCliNome.trim() !== '' || (!cadastrado && avulsoEscolhido)) && (
           <CardModulo>
             {cadastrado ? (
               <>

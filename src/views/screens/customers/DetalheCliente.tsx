@@ -42,6 +42,8 @@ export function DetalheCliente() {
   const [perguntando, setPerguntando] = useState(false);
   const resposta = useRef<(escolha: EscolhaPedidoAberto) => void>(undefined);
 
+  // The orders tab sends, copies and deletes orders too; each of those raises the cart's counter.
+  const { atualiza } = carrinho;
   useEffect(() => {
     let aberta = true;
     bancoPedidos.allOrdenadaEPorCliente(cliente.codigo).then(
@@ -53,7 +55,7 @@ export function DetalheCliente() {
     return () => {
       aberta = false;
     };
-  }, [cliente.codigo]);
+  }, [cliente.codigo, atualiza]);
 
   const iniciaVenda = () =>
     void FazerVendaCliente(cliente, {

@@ -1,29 +1,17 @@
-import { EstilosLayout, FlatListOtimizada, GrupoInfo, Icone, PedidoVazio } from '../../../components';
+import { Icone, PedidoVazio } from '../../../components';
 import type { Pedidos } from '../../../database/schema';
-import { UtilsDatas, UtilsFormatacao } from '../../../utils';
-import { BotaoFlutuante, ContainerLista, Footer, LevarParaOImport, TitleCardNameCliente, ToqueCard } from './estilos-clientes';
+import { BotaoFlutuante, ContainerLista, Footer } from '../cart-and-orders/pedidos/estilos-pedidos';
+import { FlatListPedidos } from '../cart-and-orders/pedidos/FlatListPedidos';
+import { LevarParaOImport } from './estilos-clientes';
 
 export const TEXTO_SEM_PEDIDOS = 'Sem Pedidos Para esse Cliente\n\nTecle aqui para iniciar digitação de pedido!';
-
-function CardPedidoDoCliente({ pedido }: { pedido: Pedidos }) {
-  return (
-    <ToqueCard role="listitem" activeOpacity={1}>
-      <EstilosLayout.ContainerMultiDadosEspacado>
-        <GrupoInfo title="Pedido:" conteudo={pedido.meuIdNoServidor || '-'} />
-        <GrupoInfo title="Data:" conteudo={UtilsDatas.dataMySql(pedido.DataeHoraCriacao)} />
-      </EstilosLayout.ContainerMultiDadosEspacado>
-      <TitleCardNameCliente>{UtilsFormatacao.formatPrice(pedido.valortotal)}</TitleCardNameCliente>
-      <GrupoInfo title="Situação:" conteudo={pedido.Enviado ? 'Enviado' : 'Pendente'} />
-    </ToqueCard>
-  );
-}
 
 export interface PropsPedidosApp {
   listaDePedidos: readonly Pedidos[];
   FazerVendaCliente: () => void;
 }
 
-/** The orders tab: the customer's orders kept on the phone, and the start of a new one. */
+/** The orders tab: the customer's orders kept on the phone, with their options, and the start of a new one. */
 export function PedidosApp({ listaDePedidos, FazerVendaCliente }: PropsPedidosApp) {
   if (listaDePedidos.length === 0) {
     return (
@@ -34,13 +22,7 @@ export function PedidosApp({ listaDePedidos, FazerVendaCliente }: PropsPedidosAp
   }
   return (
     <ContainerLista>
-      <FlatListOtimizada
-        role="list"
-        aria-label="Pedidos do cliente"
-        data={listaDePedidos}
-        keyExtractor={(pedido) => String(pedido.id)}
-        renderItem={({ item }) => <CardPedidoDoCliente pedido={item} />}
-      />
+      <FlatListPedidos dados={listaDePedidos} aria-label="Pedidos do cliente" />
       <Footer>
         <BotaoFlutuante aria-label="Novo pedido" onPress={FazerVendaCliente}>
           <Icone set="materialcommunity" name="plus" color="#FFF" size={28} />

@@ -3,30 +3,8 @@ import { AreaTocavel, Imagem, Texto, Vista, VistaRolavel } from '../../../compon
 import { estiloDe, fonte, sombra } from '../../../components/theme';
 import { scale } from '../../../platform/screen-scale';
 
-export const Container = styled(Vista)({ flex: 1, minHeight: 0, position: 'relative' });
-
-/** The area below the top bar. */
-export const Content = styled(Vista)({ flex: 1, minHeight: 0, position: 'relative' });
-
-export const ContainerLista = styled(Vista)({ flex: 1, minHeight: 0 });
-
-/** Where a floating button stands; `elevado` lifts it above a bar at the bottom. */
-export const Footer = styled(Vista, { shouldForwardProp: (prop) => prop !== 'elevado' })<{ elevado?: number }>(
-  ({ elevado = 0 }) => ({ position: 'absolute', right: 0, bottom: elevado, margin: 30, zIndex: 2 }),
-);
-
-export const BotaoFlutuante = styled(AreaTocavel)(({ theme }) => {
-  const tema = estiloDe(theme);
-  return {
-    width: scale(56),
-    height: scale(56),
-    borderRadius: '50%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: tema.color.primary,
-    ...sombra(6, tema.color.color_text),
-  };
-});
+// The order screens' layout parts: the customer screens lay their orders out with them.
+export { BotaoFlutuante, Container, ContainerLista, Content, Footer } from '../cart-and-orders/pedidos/estilos-pedidos';
 
 export const ToqueCard = styled(AreaTocavel)(({ theme }) => {
   const tema = estiloDe(theme);

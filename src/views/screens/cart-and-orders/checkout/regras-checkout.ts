@@ -66,10 +66,6 @@ export function chipInicial(comecaPeloFim: boolean, fCli: number): number {
   return comecaPeloFim && fCli !== 0 ? CHIP_CADASTRADO : CHIP_AVULSO;
 }
 
-export function rotaAposConfirmar(segmento: string): string {
-  return segmento === 'repcom' ? 'Home' : 'Pedidos';
-}
-
 export function rotuloDaDataDaParcela(fparcelas: number): string {
   return `Data ${fparcelas > 1 ? ' Primeira ' : ''}Parcela:`;
 }

@@ -1,0 +1,108 @@
+// The bar's waiter and the back office's open tabs: the picker lists them anew at each showing, its X
+// chooses nothing, and an order typed for a tab reaches the back office with that tab's number.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FICHAS_DEMO } from '../backoffice/seed/fichas';
+import { AddItemPage } from './pages/add-item-page';
+import { CarrinhoPage } from './pages/carrinho-page';
+import { FichasPage } from './pages/fichas-page';
+import { HomePage } from './pages/home-page';
+import { proximoAlerta } from './pages/login-page';
+import { ProdutosPage } from './pages/produtos-page';
+import { pedidosFinalizados, produtosComDesconto, type ProdutoDaRetaguarda } from './pages/retaguarda-vendas';
+import { entrarComTabelasBaixadas } from './pages/sessao';
+import { startBackoffice, type StartedBackoffice } from './support/backoffice';
+import { launchBrowser, newPhoneContext } from './support/browser';
+
+let backoffice: StartedBackoffice;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let home: HomePage;
+let fichas: FichasPage;
+let produto: ProdutoDaRetaguarda;
+
+const ABERTAS = FICHAS_DEMO.filter((ficha) => !ficha.fechada);
+
+async function abrirFichaNaRetaguarda(corpo: { ficha: number; mesa: number; ocupantes: number }): Promise<void> {
+  const resposta = await fetch(`${backoffice.url}/__test__/fichas`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(corpo),
+  });
+  if (!resposta.ok) throw new Error(await resposta.text());
+}
+
+beforeAll(async () => {
+  [backoffice, browser] = await Promise.all([startBackoffice({ products: 60, customers: 5 }), launchBrowser()]);
+  [produto] = produtosComDesconto(backoffice.dataDir);
+  context = await newPhoneContext(browser, backoffice.url);
+  page = await context.newPage();
+  home = await entrarComTabelasBaixadas(page, backoffice.url, 'bares');
+  fichas = new FichasPage(page);
+}, 180_000);
+
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+  await backoffice?.close();
+});
+
+describe('the tab picker of the bar', () => {
+  it('lists the open tabs of the back office, closes on its X, and shows a tab opened since at the next showing', async () => {
+    await home.abrir('Comandas em Atendimento');
+    await fichas.esperar();
+    await expect.poll(() => fichas.numeros()).toEqual(ABERTAS.map((ficha) => ficha.ficha));
+    const [primeira] = ABERTAS;
+    const linhas = await fichas.linhasDo(primeira.ficha);
+    expect(linhas.slice(0, 3)).toEqual([`Ficha ${primeira.ficha}`, `Mesa ${primeira.mesa}`, `Ocupantes ${primeira.ocupantes}`]);
+    expect(linhas[3]).toMatch(/^\d\d de [a-zç]+ de \d{4}.*\d\d:\d\d$/);
+
+    await fichas.fechar.click();
+    await fichas.esperarFechar();
+
+    await abrirFichaNaRetaguarda({ ficha: 44, mesa: 9, ocupantes: 3 });
+    await home.abrir('Comandas em Atendimento');
+    await fichas.esperar();
+    await fichas.cartao(44).waitFor({ state: 'visible' });
+    expect(await fichas.linhasDo(44)).toContain('Mesa 9');
+    await fichas.fechar.click();
+    await fichas.esperarFechar();
+  });
+
+  it('asks for the tab after a product is added and at "Finalizar Pedido", and the order reaches the back office with the tab chosen', async () => {
+    await home.abrir('Pedido Balcao / SelfService');
+    const produtos = new ProdutosPage(page);
+    await produtos.esperar();
+    await produtos.esperarCartoes();
+    await produtos.abrirProduto(produto);
+    const item = new AddItemPage(page);
+    await item.esperar();
+    await item.quantidade.fill('2');
+    await item.confirmar.click();
+
+    // No tab was chosen when the X closed the picker, so the cart asks for one.
+    await fichas.esperar();
+    await fichas.fechar.click();
+    await fichas.esperarFechar();
+
+    const carrinho = new CarrinhoPage(page);
+    await carrinho.abrir();
+    await carrinho.botao('Finalizar Pedido').click();
+    await fichas.esperar();
+    expect(await pedidosFinalizados(backoffice.url)).toEqual([]);
+
+    const escolhida = ABERTAS.find((ficha) => ficha.prenota !== 0 && ficha !== ABERTAS[0]) ?? ABERTAS[0];
+    await fichas.cartao(escolhida.ficha).click();
+    await fichas.esperarFechar();
+    await carrinho.botao('Finalizar Pedido').click();
+    const alerta = await proximoAlerta(page, 20_000);
+    expect(alerta).toEqual({ titulo: 'Pedido Finalizado', mensagem: 'Enviado ao servidor' });
+
+    await expect.poll(async () => (await pedidosFinalizados(backoffice.url)).length, { timeout: 15_000 }).toBe(1);
+    const [pedido] = await pedidosFinalizados(backoffice.url);
+    expect(pedido.id_ficha).toBe(String(escolhida.prenota));
+    expect(pedido.prenota).toBe(escolhida.prenota);
+    expect(pedido.itens.map((linha) => [linha.codigo, linha.quant])).toEqual([[produto.codigo, 2]]);
+  });
+});

@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import htmlToPdfmake from 'html-to-pdfmake';
+import { describe, expect, it, vi } from 'vitest';
+import { prepararHtml } from './documento';
+
+const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+const SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 20"><rect width="40" height="20" fill="#440099"/></svg>';
+
+const preparar = (html: string, buscarImagem?: (endereco: string) => Promise<string | null>) =>
+  prepararHtml(html, { parser: new DOMParser(), buscarImagem });
+
+const corpoDe = (html: string) => new DOMParser().parseFromString(html, 'text/html').body;
+
+describe('prepararHtml', () => {
+  it('gives the body of a whole document, its styles laid on, what prints nothing left out', async () => {
+    const pronto = await preparar(`<!DOCTYPE html><html><head><meta charset="utf-8"><title>estilo cupom fiscal</title>
+      <link rel="stylesheet" href="https://example.invalid/reset.css"><style>.total { text-align: right }</style></head>
+      <body style="margin: 20px"><script>alert(1)</script><p class="total">Preço: R$ 10,00</p><style>p { color: #333 }</style></body></html>`);
+    const corpo = corpoDe(pronto);
+    expect(pronto).toMatch(/^<body/);
+    expect(corpo.textContent).toBe('Preço: R$ 10,00');
+    expect(corpo.querySelector('p')!.getAttribute('style')!.split('; ').sort()).toEqual(['color: #333', 'text-align: right']);
+    expect(corpo.getAttribute('style')).toContain('margin-top: 20px');
+  });
+
+  it('keeps typed quotes, angle brackets, ampersands and accents as text', async () => {
+    const corpo = corpoDe(await preparar('<p>Açúcar &quot;Pérola&quot; &lt;5kg&gt; &amp; Cia</p>'));
+    expect(corpo.textContent).toBe('Açúcar "Pérola" <5kg> & Cia');
+  });
+
+  it.each([
+    ['a PNG kept as it is', `<img src="${PNG}">`, 'img', PNG],
+    ['a base64 SVG drawn inline at the picture size', `<img width="80" style="height: 40px" src="data:image/svg+xml;base64,${btoa(SVG)}">`, 'svg', '80x40'],
+    ['a URL-encoded SVG sized by its view box', `<img src="data:image/svg+xml;utf8,${encodeURIComponent(SVG)}">`, 'svg', '40x20'],
+    ['a GIF left out', '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">', null, null],
+    ['a broken SVG left out', '<img src="data:image/svg+xml;utf8,%3Csvg">', null, null],
+    ['an address left out without a reader', '<img src="https://example.invalid/logo.png">', null, null],
+  ])('%s', async (_caso, html, elemento, esperado) => {
+    const corpo = corpoDe(await preparar(`<p>x</p>${html}`));
+    const achado = corpo.querySelector('img, svg');
+    if (elemento === null) return expect(achado).toBeNull();
+    expect(achado!.localName).toBe(elemento);
+    const visto = elemento === 'img' ? achado!.getAttribute('src') : `${achado!.getAttribute('width')}x${achado!.getAttribute('height')}`;
+    expect(visto).toBe(esperado);
+  });
+
+  it.each([
+    ['a picture it can read', PNG, 'img'],
+    ['nothing', null, null],
+  ])('asks the reader for an address and prints %s', async (_caso, lido, esperado) => {
+    const buscarImagem = vi.fn(async () => lido);
+    const corpo = corpoDe(await preparar('<img src="/logo.png">', buscarImagem));
+    expect(buscarImagem).toHaveBeenCalledWith('/logo.png');
+    expect(corpo.querySelector('img')?.localName ?? null).toBe(esperado);
+  });
+});
+
+describe('the prepared HTML in the converter', () => {
+  interface Celula {
+    text?: unknown;
+    border?: boolean[];
+    alignment?: string;
+  }
+  interface Tabela {
+    table: { widths: string[]; body: Celula[][] };
+  }
+
+  const converter = async (html: string) =>
+    htmlToPdfmake(await preparar(html), { window, tableAutoSize: true, ignoreStyles: ['font-family'] }) as unknown as Tabela[];
+
+  it('keeps per-cent column widths, draws only the borders the stylesheet gives, and aligns by class', async () => {
+    const [tabela] = await converter(`<html><head><style>
+      table { font-family: Tahoma, Geneva, sans-serif }
+      th { border-bottom: 1px dashed #d3d3d3 }
+      .direita { text-align: right }
+    </style></head><body><table><tr><th style="width: 10%">Qtd</th><th style="width: 90%" class="direita">Descrição</th></tr>
+    <tr><td>1</td><td class="direita">Café</td></tr></table></body></html>`);
+    expect(tabela.table.widths).toEqual(['10%', '90%']);
+    const [cabeca, linha] = tabela.table.body;
+    expect(cabeca[0].border).toEqual([false, false, false, true]);
+    expect(linha[0].border).toEqual([false, false, false, false]);
+    expect(linha[1].alignment).toBe('right');
+  });
+});

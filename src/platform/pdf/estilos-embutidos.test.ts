@@ -1,0 +1,97 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { embutirEstilos } from './estilos-embutidos';
+
+/** The document after its stylesheet was laid onto it. */
+function embutido(css: string, corpo: string): Document {
+  const doc = new DOMParser().parseFromString(`<!doctype html><html><body>${corpo}</body></html>`, 'text/html');
+  embutirEstilos(doc, css);
+  return doc;
+}
+
+/** The inline style of the element that `seletor` picks, as property → value. */
+function estilo(doc: Document, seletor: string): Record<string, string> {
+  const texto = doc.querySelector(seletor)?.getAttribute('style') ?? '';
+  return Object.fromEntries(
+    texto
+      .split(';')
+      .filter((parte) => parte.includes(':'))
+      .map((parte) => [parte.slice(0, parte.indexOf(':')).trim(), parte.slice(parte.indexOf(':') + 1).trim()]),
+  );
+}
+
+describe('the cascade laid onto the elements', () => {
+  it.each([
+    ['a rule under the inline style', 'p { color: red; font-weight: bold }', '<p id="x" style="color: blue">a</p>', { color: 'blue', 'font-weight': 'bold' }],
+    ['an id over a later type rule', '#x { color: green } p { color: red }', '<p id="x">a</p>', { color: 'green' }],
+    ['a class over a later type rule', '.c { color: green } p { color: red }', '<p id="x" class="c">a</p>', { color: 'green' }],
+    ['the later of two equal rules', 'p { color: red } p { color: blue }', '<p id="x">a</p>', { color: 'blue' }],
+    ['an important rule over the inline style', 'p { color: red !important }', '<p id="x" style="color: blue">a</p>', { color: 'red' }],
+    ['an important inline style over an important rule', 'p { color: red !important }', '<p id="x" style="color: blue !important">a</p>', { color: 'blue' }],
+    ['each selector of a list', 'h2, td.total { text-align: right }', '<table><tr><td id="x" class="total">1</td></tr></table>', { 'text-align': 'right' }],
+    ['a descendant selector', 'table .valor { text-align: right }', '<table><tr><td id="x" class="valor">1</td></tr></table>', { 'text-align': 'right' }],
+    ['rules for print', '@media print { p { color: red } } @media screen { p { font-weight: bold } }', '<p id="x">a</p>', { color: 'red' }],
+    ['no comment, no unmatched selector', '/* p { color: red } */ p:hover { color: blue } p::before { color: green } p { margin: 0 4px }', '<p id="x">a</p>', { 'margin-top': '0', 'margin-right': '4px', 'margin-bottom': '0', 'margin-left': '4px' }],
+    ['a hidden class as an inline display', '.oculto { display: none }', '<p id="x" class="oculto">a</p>', { display: 'none' }],
+    ['the align attribute as an alignment', '', '<table><tr><td id="x" align="right">1</td></tr></table>', { 'text-align': 'right' }],
+  ])('%s', (_caso, css, corpo, esperado) => {
+    expect(estilo(embutido(css, corpo), '#x')).toMatchObject(esperado);
+  });
+
+  it('leaves elements no rule touches without a style attribute', () => {
+    const doc = embutido('p { color: red }', '<div id="x"><span>a</span></div>');
+    expect(doc.querySelector('#x')!.hasAttribute('style')).toBe(false);
+  });
+});
+
+describe('font sizes', () => {
+  it.each([
+    ['em of the parent', 'body { font-size: 10px } .t { font-size: 1.5em }', '<div class="t" id="x">a</div>', '11.25pt'],
+    ['per cent of the parent', 'body { font-size: 10px } table { font-size: 75% }', '<table id="x"><tr><td>a</td></tr></table>', '5.63pt'],
+    ['rem of the root', 'html { font-size: 20px } body { font-size: 10px } .t { font-size: 2rem }', '<p class="t" id="x">a</p>', '30pt'],
+    ['pixels', '.t { font-size: 12px }', '<p class="t" id="x">a</p>', '9pt'],
+    ['a keyword', '.t { font-size: large }', '<p class="t" id="x">a</p>', '13.5pt'],
+    ['a heading without a size, after its parent', 'body { font-size: 10px }', '<h1 id="x">a</h1>', '15pt'],
+    ['a size inherited twice', 'body { font-size: 20px } div { font-size: 0.5em }', '<div><div id="x">a</div></div>', '3.75pt'],
+  ])('%s', (_caso, css, corpo, esperado) => {
+    expect(estilo(embutido(css, corpo), '#x')['font-size']).toBe(esperado);
+  });
+});
+
+describe('text-transform', () => {
+  it('writes the letters of the element and of its descendants in capitals, Portuguese ones included', () => {
+    const doc = embutido('.maiusculas { text-transform: uppercase }', '<table><tr class="maiusculas"><td id="x">pagamento <b>à vista</b> ção</td></tr></table><p id="fora">fora</p>');
+    expect(doc.querySelector('#x')!.textContent).toBe('PAGAMENTO À VISTA ÇÃO');
+    expect(doc.querySelector('#fora')!.textContent).toBe('fora');
+  });
+
+  it('lets a descendant turn it off', () => {
+    const doc = embutido('.m { text-transform: uppercase } .n { text-transform: none }', '<div class="m">sim <span class="n" id="x">não</span></div>');
+    expect(doc.querySelector('#x')!.textContent).toBe('não');
+  });
+});
+
+describe('table cell borders', () => {
+  const semBorda = '0px none #000000';
+  it.each([
+    ['a cell with none', '', '<table><tr><td id="x">a</td></tr></table>', [semBorda, semBorda, semBorda, semBorda]],
+    ['only the side a rule draws', 'th { border-bottom: 1px dashed #ccc }', '<table><tr><th id="x">a</th></tr></table>', [semBorda, semBorda, '1px dashed #ccc', semBorda]],
+    ['every side of a shorthand', 'td { border: 2px solid rgb(1, 2, 3) }', '<table><tr><td id="x">a</td></tr></table>', Array(4).fill('2px solid rgb(1,2,3)')],
+    ['none after a border', 'td { border: 1px solid red } #x { border: none }', '<table><tr><td id="x">a</td></tr></table>', [semBorda, semBorda, semBorda, semBorda]],
+    ['a named width and the text colour', 'td { border-top: thin solid; color: #123456 }', '<table><tr><td id="x">a</td></tr></table>', ['1px solid #123456', semBorda, semBorda, semBorda]],
+    ['a zero width', 'td { border: 0 solid red }', '<table><tr><td id="x">a</td></tr></table>', [semBorda, semBorda, semBorda, semBorda]],
+    ["the table's border attribute", '', '<table border="1"><tr><td id="x">a</td></tr></table>', Array(4).fill('1px solid #808080')],
+  ])('%s', (_caso, css, corpo, [top, right, bottom, left]) => {
+    expect(estilo(embutido(css, corpo), '#x')).toMatchObject({ 'border-top': top, 'border-right': right, 'border-bottom': bottom, 'border-left': left });
+  });
+
+  it("keeps a table's border attribute to its own cells, not a nested table's", () => {
+    const doc = embutido('', '<table border="1"><tr><td><table><tr><td id="x">a</td></tr></table></td></tr></table>');
+    expect(estilo(doc, '#x')['border-top']).toBe(semBorda);
+  });
+
+  it('drops borders and paddings from elements that are not cells', () => {
+    const doc = embutido('p { border: 1px solid red; padding: 4px; color: red }', '<p id="x">a</p>');
+    expect(estilo(doc, '#x')).toEqual({ color: 'red' });
+  });
+});

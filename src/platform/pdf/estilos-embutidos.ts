@@ -1,0 +1,177 @@
+import {
+  LADOS,
+  compararEspecificidade,
+  especificidade,
+  lerDeclaracoes,
+  lerFolhaDeEstilo,
+  type Declaracao,
+  type Especificidade,
+} from './css';
+
+/**
+ * Lays the rules of a document's stylesheets onto the elements they select, under each element's
+ * own inline style, as the cascade would: the converter to PDF reads only inline styles. It also
+ * settles here what the converter would get wrong: font sizes relative to the parent (em, %),
+ * text-transform, and table cell borders (a cell without a border of its own gets none, as in
+ * HTML, instead of the PDF table's default grid).
+ */
+
+interface Aplicacao {
+  especificidade: Especificidade;
+  ordem: number;
+  declaracoes: readonly Declaracao[];
+}
+
+const TAMANHO_PADRAO_PX = 16;
+const PT_POR_PX = 0.75;
+
+const PALAVRAS_DE_TAMANHO: Readonly<Record<string, number>> = {
+  'xx-small': 9,
+  'x-small': 10,
+  small: 13,
+  medium: 16,
+  large: 18,
+  'x-large': 24,
+  'xx-large': 32,
+  'xxx-large': 48,
+};
+
+/** The browsers' own sizes of the elements that have one, relative to their parent's. */
+const TAMANHO_PROPRIO: Readonly<Record<string, number>> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67, small: 0.83 };
+
+const LARGURAS_NOMEADAS: Readonly<Record<string, string>> = { thin: '1px', medium: '3px', thick: '5px' };
+
+/** Elements whose inside is not HTML to style. */
+const SEM_DESCER = new Set(['svg', 'math']);
+
+export function embutirEstilos(doc: Document, css: string): void {
+  const aplicacoes = new Map<Element, Aplicacao[]>();
+  const aplicar = (elemento: Element, aplicacao: Aplicacao) => {
+    const lista = aplicacoes.get(elemento);
+    if (lista) lista.push(aplicacao);
+    else aplicacoes.set(elemento, [aplicacao]);
+  };
+
+  aplicarAtributosDeAparencia(doc, aplicar);
+  lerFolhaDeEstilo(css).forEach((regra, ordem) => {
+    let alvos: NodeListOf<Element>;
+    try {
+      alvos = doc.querySelectorAll(regra.seletor);
+    } catch {
+      // A selector no static page can match (a state, a pseudo-element) or one the DOM rejects.
+      return;
+    }
+    const peso = especificidade(regra.seletor);
+    for (const alvo of alvos) aplicar(alvo, { especificidade: peso, ordem, declaracoes: regra.declaracoes });
+  });
+
+  const raiz = doc.documentElement;
+  const estiloDaRaiz = cascata(raiz, aplicacoes);
+  const tamanhoDaRaiz = tamanhoEmPx(estiloDaRaiz.get('font-size'), TAMANHO_PADRAO_PX, TAMANHO_PADRAO_PX) ?? TAMANHO_PADRAO_PX;
+  if (doc.body) percorrer(doc.body, { tamanhoPx: tamanhoDaRaiz, raizPx: tamanhoDaRaiz, transformacao: estiloDaRaiz.get('text-transform') ?? 'none' }, aplicacoes);
+}
+
+/** HTML attributes that stand for styles, weaker than any rule. */
+function aplicarAtributosDeAparencia(doc: Document, aplicar: (elemento: Element, aplicacao: Aplicacao) => void) {
+  const fraca = (declaracoes: readonly Declaracao[]): Aplicacao => ({ especificidade: [0, 0, 0], ordem: -1, declaracoes });
+  for (const tabela of doc.querySelectorAll('table[border]')) {
+    const largura = Number.parseInt(tabela.getAttribute('border') || '1', 10);
+    if (!(largura > 0)) continue;
+    const borda = fraca(lerDeclaracoes(`border: ${largura}px solid #808080`));
+    for (const celula of tabela.querySelectorAll('td, th')) if (celula.closest('table') === tabela) aplicar(celula, borda);
+  }
+  for (const elemento of doc.querySelectorAll('[align]')) {
+    aplicar(elemento, fraca([{ propriedade: 'text-align', valor: elemento.getAttribute('align') ?? '', importante: false }]));
+  }
+  for (const elemento of doc.querySelectorAll('[bgcolor]')) {
+    aplicar(elemento, fraca([{ propriedade: 'background-color', valor: elemento.getAttribute('bgcolor') ?? '', importante: false }]));
+  }
+}
+
+/** The element's declared values: rules by weight and order, its inline style, then the important ones. */
+function cascata(elemento: Element, aplicacoes: ReadonlyMap<Element, readonly Aplicacao[]>): Map<string, string> {
+  const regras = [...(aplicacoes.get(elemento) ?? [])]
+    .sort((a, b) => compararEspecificidade(a.especificidade, b.especificidade) || a.ordem - b.ordem)
+    .flatMap((aplicacao) => aplicacao.declaracoes);
+  const todas = [...regras, ...lerDeclaracoes(elemento.getAttribute('style') ?? '')];
+  const valores = new Map<string, string>();
+  for (const { propriedade, valor } of [...todas.filter((d) => !d.importante), ...todas.filter((d) => d.importante)]) {
+    valores.delete(propriedade);
+    valores.set(propriedade, valor);
+  }
+  return valores;
+}
+
+interface Heranca {
+  tamanhoPx: number;
+  raizPx: number;
+  transformacao: string;
+}
+
+function percorrer(elemento: Element, heranca: Heranca, aplicacoes: ReadonlyMap<Element, readonly Aplicacao[]>) {
+  const nome = elemento.localName;
+  const estilo = cascata(elemento, aplicacoes);
+
+  const declarado = estilo.get('font-size');
+  const proprio = TAMANHO_PROPRIO[nome];
+  let tamanhoPx = heranca.tamanhoPx;
+  if (declarado !== undefined) tamanhoPx = tamanhoEmPx(declarado, heranca.tamanhoPx, heranca.raizPx) ?? tamanhoPx;
+  else if (proprio !== undefined) tamanhoPx = heranca.tamanhoPx * proprio;
+  if (declarado !== undefined || proprio !== undefined) estilo.set('font-size', `${arredondar(tamanhoPx * PT_POR_PX)}pt`);
+
+  const transformacao = estilo.get('text-transform')?.toLowerCase() ?? heranca.transformacao;
+  estilo.delete('text-transform');
+
+  const bordas = nome === 'td' || nome === 'th' ? bordasDaCelula(estilo) : [];
+  for (const propriedade of [...estilo.keys()]) {
+    if (propriedade.startsWith('border') || propriedade.startsWith('padding')) estilo.delete(propriedade);
+  }
+  for (const [propriedade, valor] of bordas) estilo.set(propriedade, valor);
+
+  if (estilo.size > 0) elemento.setAttribute('style', [...estilo].map(([p, v]) => `${p}: ${v}`).join('; '));
+  else elemento.removeAttribute('style');
+
+  if (SEM_DESCER.has(nome)) return;
+  const filhos: Heranca = { tamanhoPx, raizPx: heranca.raizPx, transformacao };
+  for (const filho of Array.from(elemento.childNodes)) {
+    if (filho.nodeType === 1) percorrer(filho as Element, filhos, aplicacoes);
+    else if (filho.nodeType === 3 && filho.textContent) filho.textContent = transformar(filho.textContent, transformacao);
+  }
+}
+
+/** Each side written whole (width, style, colour), an invisible side as width 0. */
+function bordasDaCelula(estilo: ReadonlyMap<string, string>): [string, string][] {
+  return LADOS.map((lado) => {
+    const tipo = (estilo.get(`border-${lado}-style`) ?? 'none').toLowerCase();
+    const nomeada = (estilo.get(`border-${lado}-width`) ?? 'medium').toLowerCase();
+    const largura = LARGURAS_NOMEADAS[nomeada] ?? nomeada;
+    const visivel = tipo !== 'none' && tipo !== 'hidden' && Number.parseFloat(largura) > 0;
+    const cor = estilo.get(`border-${lado}-color`);
+    const corFinal = cor === undefined || cor.toLowerCase() === 'currentcolor' ? (estilo.get('color') ?? '#000000') : cor;
+    return [`border-${lado}`, visivel ? `${largura} ${tipo} ${corFinal.replace(/\s+/g, '')}` : '0px none #000000'];
+  });
+}
+
+export function tamanhoEmPx(valor: string | undefined, paiPx: number, raizPx: number): number | null {
+  if (valor === undefined) return null;
+  const texto = valor.trim().toLowerCase();
+  if (Object.hasOwn(PALAVRAS_DE_TAMANHO, texto)) return PALAVRAS_DE_TAMANHO[texto];
+  if (texto === 'smaller') return paiPx / 1.2;
+  if (texto === 'larger') return paiPx * 1.2;
+  const partes = /^(\d*\.?\d+)(px|pt|em|rem|%|cm|mm|in)?$/.exec(texto);
+  if (!partes) return null;
+  const numero = Number(partes[1]);
+  const porUnidade: Record<string, number> = { px: 1, pt: 4 / 3, em: paiPx, rem: raizPx, '%': paiPx / 100, cm: 96 / 2.54, mm: 96 / 25.4, in: 96 };
+  return numero * porUnidade[partes[2] ?? 'px'];
+}
+
+function transformar(texto: string, transformacao: string): string {
+  if (transformacao === 'uppercase') return texto.toLocaleUpperCase('pt-BR');
+  if (transformacao === 'lowercase') return texto.toLocaleLowerCase('pt-BR');
+  if (transformacao === 'capitalize') return texto.replace(/(^|\s)(\p{L})/gu, (_t, espaco: string, letra: string) => espaco + letra.toLocaleUpperCase('pt-BR'));
+  return texto;
+}
+
+function arredondar(valor: number): number {
+  return Math.round(valor * 100) / 100;
+}
