@@ -10,6 +10,16 @@ import { CHAVE_PEDIDO_EM_DIGITACAO } from '../../src/contexts/carrinho/persisten
  */
 export async function recomecarComFinalidade(page: Page, finalidade: FinalidadeDoPedido): Promise<void> {
   const guardado = JSON.stringify({ carrinho: [], finalidadeDoPedido: finalidade, modoContagemEstoque: true });
-  await page.evaluate(([chave, valor]) => localStorage.setItem(chave, valor), [CHAVE_PEDIDO_EM_DIGITACAO, guardado] as const);
+  // Written before the app's own scripts run on the reloaded page: the running app may still keep
+  // its emptied cart after a finished order, and a write made from the test beside it could be lost.
+  const marca = `@teste:pedido-guardado:${Date.now()}:${Math.random()}`;
+  await page.addInitScript(
+    ([chave, valor, umaVez]) => {
+      if (sessionStorage.getItem(umaVez) !== null) return;
+      sessionStorage.setItem(umaVez, 'gravado');
+      localStorage.setItem(chave, valor);
+    },
+    [CHAVE_PEDIDO_EM_DIGITACAO, guardado, marca] as const,
+  );
   await page.reload();
 }
