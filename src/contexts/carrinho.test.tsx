@@ -78,6 +78,25 @@ describe('the cart sent while it is typed, then finished', () => {
   });
 });
 
+describe('sending the stored pending orders', () => {
+  it('two sends asked for at once go one after the other: the second finds nothing left to send', async () => {
+    const { result, objetos } = montagem({ transmitir: false });
+    const { alertas, pare } = escutaAlertas();
+    for (const nome of ['Ana', 'Bia']) await objetos.bancoPedidos.createPedidoCompleto({ nomeCli: nome, observacoes: `pendente de ${nome}` }, [linhaDeTeste(1, 10)]);
+    let respostas: Awaited<ReturnType<typeof result.current.EnviaPedidosPendentes>>[] = [];
+    await act(async () => {
+      respostas = await Promise.all([result.current.EnviaPedidosPendentes(), result.current.EnviaPedidosPendentes()]);
+    });
+    const [primeira, segunda] = respostas;
+    expect(primeira).toMatchObject({ ok: true });
+    expect(primeira?.ok === true && primeira.confirmados).toHaveLength(2);
+    expect(segunda).toBeNull();
+    pare();
+    expect(alertas.map((alerta) => alerta.mensagem)).toContain('Não existem pedidos pendentes de transmissão!');
+    expect(await objetos.bancoPedidos.allNaoEnviados()).toEqual([]);
+  });
+});
+
 describe('the order being typed across a reload', () => {
   it('comes back with its lines, customer and remarks, and is gone once finished', async () => {
     const primeira = montagem({ transmitir: false });

@@ -20,6 +20,7 @@ import {
 } from './carrinho/linhas';
 import { linhaComReceitaDoCliente, linhaDaEscolha, precisaDeReceita } from './carrinho/lote';
 import { PerguntaExclusao } from './carrinho/PerguntaExclusao';
+import { emSerie } from './carrinho/em-serie';
 import { CHAVE_PEDIDO_EM_DIGITACAO, pedidoParaGuardar, restauraPedido } from './carrinho/persistencia';
 import { carimboDaPosicao, criaPosicaoDoPedido } from './carrinho/posicao';
 import type { CarrinhoContextValue, MembrosCarrinho, OperacoesCarrinho, SettersCarrinho } from './carrinho/tipos';
@@ -125,7 +126,8 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
     [dep, http, progresso],
   );
 
-  const EnviaPedidosFinalizadosAoServidor = useCallback<OperacoesCarrinho['EnviaPedidosFinalizadosAoServidor']>(
+  const [umEnvioPorVez] = useState(emSerie);
+  const enviaSemFila = useCallback<OperacoesCarrinho['EnviaPedidosFinalizadosAoServidor']>(
     ({ ArrayPedidosPraCarregarItens, ip, MarcaComoEnviado }) =>
       enviaPedidosFinalizados(depDoEnvio(), {
         pedidos: ArrayPedidosPraCarregarItens,
@@ -134,6 +136,10 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
         segmentoDoLogin: ajustes.current.dadosDoLogin?.segmento ?? '',
       }),
     [depDoEnvio],
+  );
+  const EnviaPedidosFinalizadosAoServidor = useCallback<OperacoesCarrinho['EnviaPedidosFinalizadosAoServidor']>(
+    (envio) => umEnvioPorVez(() => enviaSemFila(envio)),
+    [umEnvioPorVez, enviaSemFila],
   );
 
   const EnviaParaOServidorPedidoEmAndamento = useCallback<OperacoesCarrinho['EnviaParaOServidorPedidoEmAndamento']>(
@@ -183,19 +189,24 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
     resetarState();
   }, [pedeEnvio, dadosDoCarrinhoAtual, resetarState]);
 
-  const EnviaPedidosPendentes = useCallback<OperacoesCarrinho['EnviaPedidosPendentes']>(async () => {
-    progresso('Carregando pedidos pendentes...');
-    const pendentes = await dep.bancoPedidos.allNaoEnviados();
-    if (pendentes.length === 0) {
-      mostrarAlerta('Atenção', 'Não existem pedidos pendentes de transmissão!');
-      return null;
-    }
-    return EnviaPedidosFinalizadosAoServidor({
-      ArrayPedidosPraCarregarItens: pendentes as unknown as { id: string }[],
-      ip: ajustes.current.config.ipServidor,
-      MarcaComoEnviado: true,
-    });
-  }, [dep, progresso, EnviaPedidosFinalizadosAoServidor]);
+  // The pending orders are read inside the turn, so a send that just ended has taken its own out.
+  const EnviaPedidosPendentes = useCallback<OperacoesCarrinho['EnviaPedidosPendentes']>(
+    () =>
+      umEnvioPorVez(async () => {
+        progresso('Carregando pedidos pendentes...');
+        const pendentes = await dep.bancoPedidos.allNaoEnviados();
+        if (pendentes.length === 0) {
+          mostrarAlerta('Atenção', 'Não existem pedidos pendentes de transmissão!');
+          return null;
+        }
+        return enviaSemFila({
+          ArrayPedidosPraCarregarItens: pendentes as unknown as { id: string }[],
+          ip: ajustes.current.config.ipServidor,
+          MarcaComoEnviado: true,
+        });
+      }),
+    [dep, progresso, umEnvioPorVez, enviaSemFila],
+  );
 
   const FinalizarVendaDoCarrinho = useCallback<OperacoesCarrinho['FinalizarVendaDoCarrinho']>(async () => {
     // The number of a send still under way must be known first, or the back office would get a second order.

@@ -146,7 +146,7 @@ describe('secure store', () => {
       expect(await store.getItem('k')).toBe(expected);
     });
 
-    it('keeps a failed start for nobody: it fails quietly and the next use tries again', async () => {
+    it('keeps a failed start for nobody: the first read tries again and gets the value', async () => {
       let opens = 0;
       const failingOnce = new Proxy(indexedDB, {
         get(target, prop) {
@@ -161,7 +161,7 @@ describe('secure store', () => {
       await createSecureStore({ databaseName: name }).setItem('k', 'v');
       const store = createSecureStore({ databaseName: name, indexedDB: failingOnce });
       await expect(store.prepare(['k'])).rejects.toThrow('disco ocupado');
-      await expect(store.getItem('k')).rejects.toThrow('disco ocupado');
+      // The login screen's first read must not fail for a read-ahead that did.
       expect(await store.getItem('k')).toBe('v');
     });
   });

@@ -102,7 +102,8 @@ export function createSecureStore(options: SecureStoreOptions = {}): WebSecureSt
     async getItem(key) {
       const ahead = readAhead.get(key);
       readAhead.delete(key);
-      return ahead ?? read(key);
+      // A read-ahead that failed (the store was still busy opening) is tried once more, now.
+      return ahead ? ahead.catch(() => read(key)) : read(key);
     },
     async setItem(key, value) {
       readAhead.delete(key);

@@ -1,4 +1,4 @@
-import { lerArquivoPdf } from '../pdf/arquivos';
+import { lerArquivoPdf } from '../pdf';
 
 export interface OpcoesDeCompartilhamento {
   mimeType: string;

@@ -10,7 +10,7 @@ import type { fichasEmAtendimento } from '../../../database/schema';
 import { scale } from '../../../platform/screen-scale';
 import { chamadaAApiPeloFETCH } from '../../../services/api';
 import { UtilsFormatacao } from '../../../utils';
-import { carregaFichasEmFila, type DependenciasDasFichas } from './fichas/carrega-fichas';
+import { getFicha, type DependenciasDasFichas } from './fichas/carrega-fichas';
 
 export interface PropsListagemFicha {
   exibeModalSelecao: boolean;
@@ -40,7 +40,7 @@ export function ListagemFicha({ exibeModalSelecao, setExibeModalSelecao }: Props
   useEffect(() => {
     if (!exibeModalSelecao || dependencias.current === null) return;
     let ativo = true;
-    void carregaFichasEmFila(dependencias.current).then((lidas) => {
+    void getFicha(dependencias.current).then((lidas) => {
       if (ativo) setFichas(lidas);
     });
     return () => {

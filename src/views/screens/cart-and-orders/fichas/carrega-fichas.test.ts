@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { linhaDoCarrinho, objetosDeTeste } from '../../../../database/dao/apoio-de-testes';
-import { carregaFichasEmFila, getFicha, LIMITE_DAS_FICHAS_MS, type DependenciasDasFichas } from './carrega-fichas';
+import { getFicha, LIMITE_DAS_FICHAS_MS, type DependenciasDasFichas } from './carrega-fichas';
 
 const IP = 'http://10.0.0.5:8080';
 
@@ -123,7 +123,7 @@ describe('loading the open tabs for the picker', () => {
   it('two pickers loading at once store each new tab once', async () => {
     const { buscar, dep, numeros } = cenario();
     buscar.mockImplementation(async () => resposta(ficha(1, 5001), ficha(2, 5002)));
-    const [primeira, segunda] = await Promise.all([carregaFichasEmFila(dep), carregaFichasEmFila(dep)]);
+    const [primeira, segunda] = await Promise.all([getFicha(dep), getFicha(dep)]);
     expect(await numeros()).toEqual([1, 2]);
     expect(primeira).toHaveLength(2);
     expect(segunda).toHaveLength(2);

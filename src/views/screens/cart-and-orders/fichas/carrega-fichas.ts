@@ -56,15 +56,3 @@ export async function getFicha(dep: DependenciasDasFichas): Promise<fichasEmAten
     return [];
   }
 }
-
-let emCurso: Promise<unknown> = Promise.resolve();
-
-/**
- * One load at a time for every picker of the app: the merge skips the tabs it finds stored, so two
- * merges of the same answer running side by side would both store every new tab.
- */
-export function carregaFichasEmFila(dep: DependenciasDasFichas): Promise<fichasEmAtendimento[]> {
-  const carga = emCurso.then(() => getFicha(dep));
-  emCurso = carga;
-  return carga;
-}
