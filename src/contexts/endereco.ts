@@ -13,7 +13,4 @@ export function temHost(endereco: string): boolean {
 
 export const TEXTO_SEM_HOST = 'O endereço não informa o servidor (nome ou IP).';
 
-/** The failure's own text, for messages that append it. */
-export function textoDaFalha(erro: unknown): string {
-  return erro instanceof Error ? erro.message : String(erro);
-}
+export { textoDaFalha } from '../utils/texto';

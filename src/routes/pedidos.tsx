@@ -1,15 +1,11 @@
 import { useMemo } from 'react';
-import { useCarrinho, type PedidoParaEnviar } from '../contexts/carrinho';
+import { useCarrinho } from '../contexts/carrinho';
 import { bancoPedidos } from '../database/dao';
 import { DrawerNavigator, type DrawerContentProps } from '../platform/navigation';
 import { AlertaSobreEnvio } from '../views/screens/cart-and-orders/pedidos/AlertaSobreEnvio';
 import { PedidosScreen } from '../views/screens/cart-and-orders/pedidos/PedidosScreen';
-import { resultadoParaODrawer } from '../views/screens/cart-and-orders/pedidos/resposta';
 import { DrawerContentPedidos } from '../views/screens/home/drawers/DrawerContentPedidos';
-import type { OperacoesDePedidos, PedidoGravado } from '../views/screens/home/drawers/envio-pedidos';
-
-/** The drawer hands back the stored orders it was given; each carries its local id. */
-const temId = (pedido: PedidoGravado): pedido is PedidoParaEnviar => typeof (pedido as { id?: unknown }).id === 'string';
+import type { OperacoesDePedidos } from '../views/screens/home/drawers/envio-pedidos';
 
 /** The orders drawer's side menu, over the stored orders and the cart's upload. */
 function MenuDosPedidos({ navigationProps }: { navigationProps: DrawerContentProps }) {
@@ -18,10 +14,7 @@ function MenuDosPedidos({ navigationProps }: { navigationProps: DrawerContentPro
     () => ({
       allNaoEnviados: () => bancoPedidos.allNaoEnviados(),
       all: () => bancoPedidos.all(),
-      EnviaPedidosFinalizadosAoServidor: async ({ ArrayPedidosPraCarregarItens, ip, MarcaComoEnviado }) =>
-        resultadoParaODrawer(
-          await EnviaPedidosFinalizadosAoServidor({ ArrayPedidosPraCarregarItens: ArrayPedidosPraCarregarItens.filter(temId), ip, MarcaComoEnviado }),
-        ),
+      EnviaPedidosFinalizadosAoServidor,
     }),
     [EnviaPedidosFinalizadosAoServidor],
   );

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { converterData, converterDataEPegaHora, dataMySql, dtMySql2Date, paraData, pegadata } from './datas';
+import { converterData, converterDataEPegaHora, dataHoraLocal, dataMySql, dtMySql2Date, paraData, pegadata } from './datas';
 
 // 22:30 of 6 May 2024 in Brazil (UTC-3) is already 7 May in UTC.
 const NOITE_DE_6_DE_MAIO = new Date(Date.UTC(2024, 4, 7, 1, 30, 45, 123));
@@ -65,6 +65,38 @@ describe('datas mostradas usam a hora local', () => {
   it('uma data inválida mostra o texto vazio', () => {
     expect(converterData(new Date(Number.NaN))).toBe('');
     expect(converterDataEPegaHora(new Date(Number.NaN))).toBe('');
+  });
+});
+
+describe('dataHoraLocal mostra no relógio local o carimbo gravado em UTC', () => {
+  const fusoOriginal = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = fusoOriginal;
+  });
+
+  it.each([
+    ['America/Sao_Paulo', '05/03/2024 17:30', '05/03/2024 14:30'],
+    ['America/Sao_Paulo', '01/01/2025 02:15', '31/12/2024 23:15'],
+    ['America/Sao_Paulo', '01/03/2024 00:00', '29/02/2024 21:00'],
+    ['Asia/Tokyo', '31/12/2024 20:00', '01/01/2025 05:00'],
+    ['UTC', '07/05/2024 01:30', '07/05/2024 01:30'],
+    ['America/Sao_Paulo', ' 05/03/2024 17:30 ', '05/03/2024 14:30'],
+  ])('em %s, %j é %j', (fuso, carimbo, esperado) => {
+    process.env.TZ = fuso;
+    expect(dataHoraLocal(carimbo)).toBe(esperado);
+  });
+
+  it.each(['texto qualquer', '31/02/2024 10:00', '05/03/2024 24:00', '05/03/2024 10:60', '2024-03-05 10:00', ''])(
+    '%j não é um carimbo e fica como está',
+    (carimbo) => {
+      process.env.TZ = 'America/Sao_Paulo';
+      expect(dataHoraLocal(carimbo)).toBe(carimbo);
+    },
+  );
+
+  it('desfaz o carimbo de dataMySql no mesmo instante', () => {
+    const carimbo = dataMySql(NOITE_DE_6_DE_MAIO, '/', 'DMY', 'S');
+    expect(dataHoraLocal(carimbo)).toBe(`${converterData(NOITE_DE_6_DE_MAIO)} ${converterDataEPegaHora(NOITE_DE_6_DE_MAIO)}`);
   });
 });
 

@@ -84,6 +84,23 @@ export function dataMySql(
   return `${data} ${digitos.slice(8, 10)}:${digitos.slice(10, 12)}`;
 }
 
+const CARIMBO_UTC = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})/;
+
+/**
+ * The inverse of the stamp `dataMySql(agora, '/', 'DMY', 'S')` stores: "DD/MM/YYYY HH:MM" read on
+ * the UTC clock and shown on the phone's local one, because people read it. A text in any other
+ * form, or naming no moment, is shown as it is.
+ */
+export function dataHoraLocal(carimbo: string): string {
+  const partes = CARIMBO_UTC.exec(carimbo.trim());
+  if (!partes) return carimbo;
+  const [dia, mes, ano, hora, minuto] = partes.slice(1).map(Number);
+  const instante = new Date(Date.UTC(ano, mes - 1, dia, hora, minuto));
+  const existe = instante.getUTCDate() === dia && instante.getUTCMonth() === mes - 1 && instante.getUTCHours() === hora;
+  if (!existe || minuto > 59) return carimbo;
+  return `${converterData(instante)} ${converterDataEPegaHora(instante)}`;
+}
+
 const ANO_MES_DIA = /^(\d{4})(\d{2})(\d{2})/;
 const DIA_MES_ANO = /^(\d{2})(\d{2})(\d{4})/;
 

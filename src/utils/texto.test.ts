@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CompletaIP, ConverterStringEmNumber, isNumber, oCampoEVazio, RemoveTodoOsEspacos, validaSexoSNGPC } from './texto';
+import { CompletaIP, ConverterStringEmNumber, isNumber, oCampoEVazio, RemoveTodoOsEspacos, textoDaFalha, validaSexoSNGPC } from './texto';
 
 describe('oCampoEVazio', () => {
   it.each([
@@ -85,5 +85,16 @@ describe('validaSexoSNGPC', () => {
     ['X', false],
   ])('%s dá %s', (texto, esperado) => {
     expect(validaSexoSNGPC(texto)).toBe(esperado);
+  });
+});
+
+describe('textoDaFalha', () => {
+  it.each<[string, unknown, string]>([
+    ['um Error dá a sua mensagem', new TypeError('Failed to fetch'), 'Failed to fetch'],
+    ['um texto lançado fica como está', 'disco cheio', 'disco cheio'],
+    ['qualquer outro valor vira texto', 404, '404'],
+    ['nada lançado', undefined, 'undefined'],
+  ])('%s', (_caso, erro, esperado) => {
+    expect(textoDaFalha(erro)).toBe(esperado);
   });
 });

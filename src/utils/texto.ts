@@ -45,6 +45,11 @@ export function validaSexoSNGPC(texto: string): boolean {
   return sexo === 'M' || sexo === 'F';
 }
 
+/** A failure's own text, for the messages that append it after their own words. */
+export function textoDaFalha(erro: unknown): string {
+  return erro instanceof Error ? erro.message : String(erro);
+}
+
 export const UtilsTexto = {
   oCampoEVazio,
   RemoveTodoOsEspacos,

@@ -11,3 +11,4 @@ export {
   ContainerHeader,
   Label,
 } from './estilos-modais';
+export { PerguntaComOpcoes, usePergunta, type OpcaoDaPergunta, type Perguntar, type PropsPerguntaComOpcoes } from './Pergunta';

@@ -1,15 +1,10 @@
 import { formatPrice } from '../../utils/formatacao';
 import { cnpjMask } from '../../utils/mascaras';
-import { dataHoraLocal, escaparHtml, numeroSimples } from './formatos';
-import { FINALIDADE_VENDA, type DadosEmpresa, type PedidoDoRecibo } from './tipos';
+import { dataHoraLocal } from '../../utils/datas';
+import { escaparHtml, numeroSimples, tituloDoRecibo, TITULO_PEDIDO } from './formatos';
+import type { DadosEmpresa, PedidoDoRecibo } from './tipos';
 
-export const TITULO_CONTAGEM = 'Relatorio De Contagem';
-export const TITULO_PEDIDO = 'Pedido';
-
-/** The page's title by the order's own purpose: a sale is a "Pedido", every stock purpose a count report. */
-export function tituloDoA4(finalidadeDoPedido: string): string {
-  return finalidadeDoPedido === FINALIDADE_VENDA ? TITULO_PEDIDO : TITULO_CONTAGEM;
-}
+const TITULO_CONTAGEM = 'Relatorio De Contagem';
 
 // The app's own icon, drawn inline: a receipt must print offline and never wait on an address.
 const LOGO =
@@ -71,7 +66,7 @@ function blocoDoCliente({ nomeCli, cpf, cnpj }: Pick<PedidoDoRecibo, 'nomeCli' |
 /** The built-in A4 page; `Itens` holds the filled item rows. */
 export function HtmlA4(dadosEmpresa: DadosEmpresa, finalidadeDoPedido: string, Itens: string, informacoesComplementares: PedidoDoRecibo): string {
   const pedido = informacoesComplementares;
-  const titulo = tituloDoA4(finalidadeDoPedido);
+  const titulo = tituloDoRecibo(finalidadeDoPedido, TITULO_CONTAGEM);
   const total = escaparHtml(formatPrice(pedido.valortotal));
   const numero =
     pedido.meuIdNoServidor !== 0 ? linhaDeResumo('Número', escaparHtml(numeroSimples(pedido.meuIdNoServidor))) : '';

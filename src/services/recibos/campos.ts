@@ -1,13 +1,9 @@
 import { formatPrice } from '../../utils/formatacao';
 import { cnpjMask } from '../../utils/mascaras';
-import { dataHoraLocal, escaparHtml, numeroSimples, percentual } from './formatos';
+import { dataHoraLocal } from '../../utils/datas';
+import { escaparHtml, numeroSimples, percentual, tituloDoRecibo } from './formatos';
 import type { ValoresDoModelo } from './modelos';
-import { FINALIDADE_VENDA, type DadosEmpresa, type ItemDoRecibo, type PedidoDoRecibo } from './tipos';
-
-/** "Pedido" for a sale, "Contagem" for every stock purpose: from the order's own purpose. */
-export function tituloDaListagem(finalidadeDoPedido: string): string {
-  return finalidadeDoPedido === FINALIDADE_VENDA ? 'Pedido' : 'Contagem';
-}
+import type { DadosEmpresa, ItemDoRecibo, PedidoDoRecibo } from './tipos';
 
 const CAMPOS_DA_EMPRESA = [
   'empIE', 'empFone', 'empRazaoSocial', 'empFantasia', 'empRua', 'empNumeroNaRua', 'empBairro', 'empCep', 'empCidade', 'empUf',
@@ -16,7 +12,7 @@ const CAMPOS_DA_EMPRESA = [
 /** The head and tail placeholders of a template, filled for one order. */
 export function valoresDoCabecalho(empresa: DadosEmpresa, pedido: PedidoDoRecibo, pagamento: string): ValoresDoModelo {
   const valores: [string, string | number][] = [
-    ['titulo_da_listagem', tituloDaListagem(pedido.finalidadeDoPedido)],
+    ['titulo_da_listagem', tituloDoRecibo(pedido.finalidadeDoPedido, 'Contagem')],
     ['empCNPJ', cnpjMask(empresa.empCNPJ)],
     ...CAMPOS_DA_EMPRESA.map((campo): [string, string] => [campo, empresa[campo] ?? '']),
     ['ped.numped', numeroSimples(pedido.meuIdNoServidor)],

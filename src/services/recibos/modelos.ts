@@ -1,4 +1,5 @@
-import { FINALIDADE_CONTAGEM, FINALIDADE_ENTRADA, type ModelosDoLogin, type PapelDoRecibo } from './tipos';
+import { FINALIDADE_ENTRADA, FINALIDADE_SALDOS } from '../venda/finalidades';
+import type { ModelosDoLogin, PapelDoRecibo } from './tipos';
 
 export const MARCA_INICIO_ITENS = '<!-- Itens do Pedido -->';
 export const MARCA_FIM_ITENS = '<!-- Fim Itens do Pedido -->';
@@ -13,7 +14,7 @@ export interface PartesDoModelo {
 /** The login field that holds the template of a paper and an order's purpose. */
 export function campoDoModelo(papel: PapelDoRecibo, finalidadeDoPedido: string): keyof ModelosDoLogin {
   const folha = papel === 'A4' ? 'a4' : 'rolo';
-  if (finalidadeDoPedido === FINALIDADE_CONTAGEM) return `cupom_${folha}_contagem`;
+  if (finalidadeDoPedido === FINALIDADE_SALDOS) return `cupom_${folha}_contagem`;
   if (finalidadeDoPedido === FINALIDADE_ENTRADA) return `cupom_${folha}_entrada`;
   return `cupom_${folha}_venda`;
 }

@@ -1,5 +1,6 @@
 import { formatPrice } from '../../utils/formatacao';
-import { dataHoraLocal, escaparHtml, numeroSimples } from './formatos';
+import { dataHoraLocal } from '../../utils/datas';
+import { escaparHtml, numeroSimples } from './formatos';
 import type { DadosEmpresa, ItemDoRecibo, PedidoDoRecibo } from './tipos';
 
 /** The width of the roll ticket's page, in points. */

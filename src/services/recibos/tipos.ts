@@ -1,10 +1,6 @@
 /** The two papers a receipt is printed on: an A4 page or a narrow roll ticket. */
 export type PapelDoRecibo = 'A4' | 'rolo';
 
-export { FINALIDADE_VENDA } from '../venda/totais';
-export const FINALIDADE_CONTAGEM = 'indicar_as_quantidades_atuais_do_estoque';
-export const FINALIDADE_ENTRADA = 'gerar_entrada_no_estoque';
-
 /** What a receipt prints of the stored order (a row of the orders table). */
 export interface PedidoDoRecibo {
   id: string;

@@ -1,3 +1,4 @@
+export * from './finalidades';
 export * from './totais';
 export * from './desconto-item';
 export * from './posologia';

@@ -1,5 +1,6 @@
 import type { ItemCarrinho } from '../../utils';
 import { emCentavos } from '../../utils';
+import { FINALIDADE_VENDA } from './finalidades';
 
 /** The sums of the order being typed; every amount is in whole cents (as reais). */
 export interface TotaisCarrinho {
@@ -16,8 +17,6 @@ export interface TotaisCarrinho {
 }
 
 export type LinhaParaTotais = Pick<ItemCarrinho, 'quantidade' | 'prvenda' | 'pDscConcedido' | 'pDscPermitido'>;
-
-export const FINALIDADE_VENDA = 'gerar_prenota_no_sistema_de_vendas';
 
 /**
  * A line's total: quantity times the unit price as charged, in whole cents.

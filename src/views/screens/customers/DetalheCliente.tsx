@@ -1,17 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { Icone, ModalError } from '../../../components';
+import { useEffect, useState } from 'react';
+import { Icone, ModalError, usePergunta } from '../../../components';
 import { useAuth } from '../../../contexts/auth';
 import { qtdLancamentosNaoZerados, useCarrinho } from '../../../contexts/carrinho';
 import { bancoPedidos } from '../../../database/dao';
 import type { Clientes, Pedidos } from '../../../database/schema';
 import { useNavigation, useRoute } from '../../../platform/navigation';
+import { FINALIDADE_ENTRADA_SEM_XML } from '../../../services/venda';
 import { clienteParaEntradaSemXml, mostraEntradaSemXml } from './clientes-regras';
 import { Dados } from './Dados';
 import { BotaoFlutuante, Container, Content, Footer } from './estilos-clientes';
 import { Extrato } from './Extrato';
 import { Header, Menu, type AbaDoDetalhe } from './HeaderCliente';
-import { FazerVendaCliente, type EscolhaPedidoAberto } from './inicia-pedido';
-import { EsperaCarregando, PerguntaPedidoAberto } from './partes-clientes';
+import { FazerVendaCliente, MENSAGEM_PEDIDO_ABERTO, OPCOES_PEDIDO_ABERTO, TITULO_PEDIDO_ABERTO } from './inicia-pedido';
+import { EsperaCarregando } from './partes-clientes';
 import { PedidosApp } from './PedidosApp';
 
 type Aba = 'pedidosApp' | 'extrato' | 'dados';
@@ -39,8 +40,7 @@ export function DetalheCliente() {
   const [deuErrado, setDeuErrado] = useState(false);
   const [espera, setEspera] = useState(false);
   const [listaDePedidos, setListaDePedidos] = useState<readonly Pedidos[]>([]);
-  const [perguntando, setPerguntando] = useState(false);
-  const resposta = useRef<(escolha: EscolhaPedidoAberto) => void>(undefined);
+  const { dialogo, perguntar } = usePergunta();
 
   // The orders tab sends, copies and deletes orders too; each of those raises the cart's counter.
   const { atualiza } = carrinho;
@@ -60,11 +60,9 @@ export function DetalheCliente() {
   const iniciaVenda = () =>
     void FazerVendaCliente(cliente, {
       linhasNaoZeradas: qtdLancamentosNaoZerados(carrinho.carrinho),
-      perguntaPedidoAberto: () =>
-        new Promise<EscolhaPedidoAberto>((resolve) => {
-          resposta.current = resolve;
-          setPerguntando(true);
-        }),
+      // Closing the question without a choice gives up.
+      perguntaPedidoAberto: async () =>
+        (await perguntar(TITULO_PEDIDO_ABERTO, MENSAGEM_PEDIDO_ABERTO, OPCOES_PEDIDO_ABERTO)) ?? 'desiste',
       finalizaPedidoAberto: carrinho.FinalizarVendaDoCarrinho,
       entregaCliente: (objCliente) => {
         carrinho.setObjClienteCadastrado(objCliente);
@@ -74,16 +72,10 @@ export function DetalheCliente() {
       mostraEspera: setEspera,
     });
 
-  const responde = (escolha: EscolhaPedidoAberto) => {
-    setPerguntando(false);
-    resposta.current?.(escolha);
-    resposta.current = undefined;
-  };
-
   const entradaSemXml = () => {
     carrinho.setComeceiAVendaPor('tradicional');
     carrinho.setModoContagemEstoque(true);
-    carrinho.setFinalidadeDoPedido('entrada_sem_xml');
+    carrinho.setFinalidadeDoPedido(FINALIDADE_ENTRADA_SEM_XML);
     carrinho.setObjClienteCadastrado(clienteParaEntradaSemXml(cliente));
     navigation.navigate('DrawerHome');
   };
@@ -92,7 +84,7 @@ export function DetalheCliente() {
     <Container style={{ height: '100%' }}>
       <ModalError visible={deuErrado} setVisible={() => setDeuErrado(false)} mensagem={mensagem} />
       <EsperaCarregando visivel={espera} />
-      <PerguntaPedidoAberto aberta={perguntando} responde={responde} />
+      {dialogo}
       <Header
         codigo={cliente.codigo}
         nome={cliente.nome}

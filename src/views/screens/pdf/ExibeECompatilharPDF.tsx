@@ -2,11 +2,11 @@ import Button from '@mui/material/Button';
 import { Vista } from '../../../components/base';
 import { Icone } from '../../../components/icons';
 import { TopNavigationSimples } from '../../../components/top-navigation';
-import { textoDaFalha } from '../../../contexts/endereco';
 import { useRoute } from '../../../platform/navigation';
 import { VisualizadorDePdf } from '../../../platform/pdf';
 import { compartilharArquivo } from '../../../platform/share';
 import { mostrarAlerta } from '../../../services/alertas';
+import { textoDaFalha } from '../../../utils/texto';
 
 /** Shows a PDF the app has just printed and hands it to another app through the share sheet. */
 export function ExibeECompatilharPDF() {

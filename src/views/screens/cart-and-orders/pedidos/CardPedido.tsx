@@ -2,6 +2,7 @@ import { Grupo } from '../../../../components/estilos/EstilosLayout';
 import type { Pedidos } from '../../../../database/schema';
 import { useNavigationTheme } from '../../../../platform/navigation';
 import { UtilsFormatacao } from '../../../../utils';
+import { dataHoraLocal } from '../../../../utils/datas';
 import {
   ContainerCard,
   ContainerConteudo,
@@ -59,7 +60,7 @@ export function CardPedido({ pedido, onPress }: PropsCardPedido) {
             <Title fuiEnviado={enviado}>Pre. Nota:</Title>
             <InfoDados fuiEnviado={enviado}>{pedido.meuIdNoServidor}</InfoDados>
           </Grupo>
-          <InfoDados fuiEnviado={enviado}>{pedido.DataeHoraCriacao}</InfoDados>
+          <InfoDados fuiEnviado={enviado}>{dataHoraLocal(pedido.DataeHoraCriacao)}</InfoDados>
         </ContainerMulti>
         <ContainerMulti>
           <ValorTotalCard>{UtilsFormatacao.formatPrice(pedido.valortotal)}</ValorTotalCard>

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { FlatListOtimizada, type PropsFlatListOtimizada } from '../../../../components/listas';
+import { usePergunta } from '../../../../components/modais';
 import { useAuth } from '../../../../contexts/auth';
-import { useCarrinho } from '../../../../contexts/carrinho';
+import { useCarrinho, type RespostaDoEnvio } from '../../../../contexts/carrinho';
 import { useConfig } from '../../../../contexts/config';
 import { database } from '../../../../database';
 import { bancoPedidos, bancoPedidosItens } from '../../../../database/dao';
 import type { Pedidos } from '../../../../database/schema';
 import { useNavigation } from '../../../../platform/navigation';
-import { RESPOSTA_VAZIA, type RespostaServidor } from '../../home/drawers/envio-pedidos';
 import { EsperaCarregando } from '../partes';
 import {
   executaOpcao,
@@ -23,7 +23,6 @@ import { ModalOpcoesPedido } from './ModalOpcoesPedido';
 import { PainelDeRetorno, RETORNO_FECHADO, type Retorno } from './PainelDeRetorno';
 import { useGeracaoDePDF } from './recibo';
 import { opcoesDoPedido } from './regras-pedidos';
-import { usePergunta } from './usePergunta';
 
 export interface PropsFlatListPedidos extends Omit<PropsFlatListOtimizada<Pedidos>, 'data' | 'renderItem'> {
   dados: readonly Pedidos[];
@@ -45,7 +44,7 @@ export function FlatListPedidos({ dados, ...lista }: PropsFlatListPedidos) {
   const [escolhido, setEscolhido] = useState<Pedidos | null>(null);
   const [opcao, setOpcao] = useState('');
   const [espera, setEspera] = useState(false);
-  const [resposta, setResposta] = useState<RespostaServidor>(RESPOSTA_VAZIA);
+  const [resposta, setResposta] = useState<RespostaDoEnvio | null>(null);
   const [respostaVisivel, setRespostaVisivel] = useState(false);
   const [retorno, setRetorno] = useState<Retorno>(RETORNO_FECHADO);
   const linhas = useRef(carrinho.carrinho);

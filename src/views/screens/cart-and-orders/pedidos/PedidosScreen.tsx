@@ -3,15 +3,17 @@ import { AreaTocavel } from '../../../../components/base';
 import { Carregando, PedidoVazio } from '../../../../components/feedback';
 import { Icone } from '../../../../components/icons';
 import { FiltroOpcoes } from '../../../../components/listas';
+import { usePergunta } from '../../../../components/modais';
 import { PesquisarCampoTop } from '../../../../components/pesquisa';
 import { TopNavigationComSubTituloEOpcLateral } from '../../../../components/top-navigation';
-import { qtdLancamentosNaoZerados, useCarrinho, type ResultadoEnvio } from '../../../../contexts/carrinho';
+import { qtdLancamentosNaoZerados, useCarrinho, type RespostaDoEnvio, type ResultadoEnvio } from '../../../../contexts/carrinho';
 import { useConfig } from '../../../../contexts/config';
 import { useIsFocused, useNavigation } from '../../../../platform/navigation';
 import { mostrarAlerta } from '../../../../services/alertas';
-import { RESPOSTA_VAZIA, type RespostaServidor } from '../../home/drawers/envio-pedidos';
+import { textoDaFalha } from '../../../../utils/texto';
+import { TEXTO_FALHA_NO_ENVIO } from '../../home/drawers/envio-pedidos';
 import { EsperaCarregando } from '../partes';
-import { TEXTO_FALHA_NO_ENVIO } from './acoes-pedido';
+import { MENSAGEM_PEDIDO_ABERTO, TITULO_PEDIDO_ABERTO } from './acoes-pedido';
 import { AlertaSobreEnvio } from './AlertaSobreEnvio';
 import {
   BotaoFlutuante,
@@ -35,19 +37,13 @@ import {
   tituloDoHistorico,
   type FiltroDoHistorico,
 } from './regras-pedidos';
-import { respostaParaOAlerta } from './resposta';
 import { useCargaDosPedidos } from './useCargaDosPedidos';
-import { usePergunta } from './usePergunta';
-
-export { Container, Content, ContainerLista, Footer, ContainerFilter, ContainerButtomFooter, TextButtom } from './estilos-pedidos';
 
 const OPCOES_DO_NOVO_PEDIDO = [
   { escolha: 'desiste', rotulo: 'Desiste' },
   { escolha: 'abreNovo', rotulo: 'Abre Novo Pedido' },
   { escolha: 'continua', rotulo: 'Continua Pedido Anterior' },
 ] as const;
-
-const textoDaFalha = (erro: unknown) => (erro instanceof Error ? erro.message : String(erro));
 
 /** The order history: every stored order, unsent first, searched, filtered, sent and started anew. */
 export function PedidosScreen() {
@@ -60,7 +56,7 @@ export function PedidosScreen() {
   const [texto, setTexto] = useState('');
   const [filtro, setFiltro] = useState<FiltroDoHistorico>('todos');
   const [espera, setEspera] = useState(false);
-  const [resposta, setResposta] = useState<RespostaServidor>(RESPOSTA_VAZIA);
+  const [resposta, setResposta] = useState<RespostaDoEnvio | null>(null);
   const [respostaVisivel, setRespostaVisivel] = useState(false);
   const [retorno, setRetorno] = useState<Retorno>(RETORNO_FECHADO);
   const enviando = useRef(false);
@@ -71,12 +67,10 @@ export function PedidosScreen() {
   const { carregarPedidos } = carga;
 
   // Only when the screen is made: later the loads write their own progress.
-  const dicaPosta = useRef(false);
   useEffect(() => {
-    if (dicaPosta.current) return;
-    dicaPosta.current = true;
     setMensagemSobreOperacaoEmAndamento(dica);
-  });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with the hint of the segment the screen opened in
+  }, []);
 
   // A reload at each focus and at each change of the cart's counter while focused.
   const focada = useIsFocused();
@@ -121,7 +115,7 @@ export function PedidosScreen() {
       falha(TEXTO_FALHA_NO_ENVIO + (resultado?.mensagemErro ?? ''));
       return;
     }
-    setResposta(respostaParaOAlerta(resultado.resposta));
+    setResposta(resultado.resposta);
     setRespostaVisivel(true);
     setAtualiza((atual) => atual + 1);
   }
@@ -136,7 +130,7 @@ export function PedidosScreen() {
       abreCheckout();
       return;
     }
-    const escolha = await perguntar('Atenção', 'Existe Pedido Aberto em Andamento\n', OPCOES_DO_NOVO_PEDIDO);
+    const escolha = await perguntar(TITULO_PEDIDO_ABERTO, MENSAGEM_PEDIDO_ABERTO, OPCOES_DO_NOVO_PEDIDO);
     if (escolha === 'continua') navigation.navigate('DrawerHome');
     if (escolha !== 'abreNovo') return;
     setEspera(true);

@@ -105,7 +105,7 @@ describe('editing an order', () => {
     [
       'emptying the cart for it',
       { carrinho: comLinhas, edicao: 'limpa' },
-      ['pergunta', 'espera', 'esvazia', 'fim da espera', 'adiciona 5x2 soma=false', ...cabecalho, 'abre DrawerHome'],
+      ['pergunta', 'esvazia', 'adiciona 5x2 soma=false', ...cabecalho, 'abre DrawerHome'],
     ],
   ])('%s', async (_caso, opcoes, esperado) => {
     const { dep, feito } = montagem(opcoes);

@@ -1,12 +1,10 @@
-import type { CarrinhoContextValue } from '../../../../contexts/carrinho';
+import type { CarrinhoContextValue, RespostaDoEnvio } from '../../../../contexts/carrinho';
 import type { Pedidos, PedidosItens } from '../../../../database/schema';
 import type { ItemCarrinho } from '../../../../utils/item-carrinho';
-import type { RespostaServidor } from '../../home/drawers/envio-pedidos';
+import { textoDaFalha } from '../../../../utils/texto';
+import { TEXTO_FALHA_NO_ENVIO } from '../../home/drawers/envio-pedidos';
 import { cabecalhoDaEdicao, linhasDosItensGravados } from './conversao';
 import type { GeracaoDePDF } from './recibo';
-import { respostaParaOAlerta } from './resposta';
-
-export const TEXTO_FALHA_NO_ENVIO = 'Algo deu errado!\nPor favor tente novamente\n\n';
 export const TEXTO_COPIADO = 'Produtos enviados ao carrinho com sucesso';
 export const TITULO_PEDIDO_ABERTO = 'Atenção';
 export const MENSAGEM_PEDIDO_ABERTO = 'Existe Pedido Aberto em Andamento\n';
@@ -19,8 +17,6 @@ export const OPCOES_DA_EDICAO = [
 ] as const;
 
 export type EscolhaDaEdicao = (typeof OPCOES_DA_EDICAO)[number]['escolha'];
-
-const textoDaFalha = (erro: unknown) => (erro instanceof Error ? erro.message : String(erro));
 
 type CarrinhoDasAcoes = Pick<
   CarrinhoContextValue,
@@ -52,7 +48,7 @@ export interface DependenciasDasAcoes {
   espera: (visivel: boolean) => void;
   /** The feedback panel: the failure animation when `falha`, else the success one. */
   avisa: (mensagem: string, falha: boolean) => void;
-  mostraResposta: (resposta: RespostaServidor) => void;
+  mostraResposta: (resposta: RespostaDoEnvio) => void;
   perguntaEdicao: () => Promise<EscolhaDaEdicao>;
   confirmaExclusao: (mensagem: string) => Promise<boolean>;
 }
@@ -102,9 +98,7 @@ export async function editaPedido(dep: DependenciasDasAcoes, pedido: Pedidos): P
   const escolha = await dep.perguntaEdicao();
   if (escolha === 'desiste') return;
   if (escolha === 'limpa') {
-    dep.espera(true);
     dep.carrinho.resetarState();
-    dep.espera(false);
     // The cart was just emptied: the order's lines alone, numbered from an empty cart.
     dep.carrinho.addProductEmMassa({ products: linhasDosItensGravados(itens, []), verificaSeJaEstavaNoCarrinho: false });
     poeCabecalhoNoCarrinho(dep.carrinho, pedido);
@@ -123,7 +117,7 @@ export async function enviaAoServidor(dep: DependenciasDasAcoes, pedido: Pedidos
     dep.avisa(TEXTO_FALHA_NO_ENVIO + resultado.mensagemErro, true);
     return;
   }
-  dep.mostraResposta(respostaParaOAlerta(resultado.resposta));
+  dep.mostraResposta(resultado.resposta);
   dep.carrinho.setAtualiza((atual) => atual + 1);
 }
 

@@ -10,17 +10,12 @@ describe('the upload answer dialog', () => {
     expect(dataDoPrimeiroEnvio(texto)).toBe(data);
   });
 
-  it.each([
-    ['no answer', undefined],
-    ['a null answer', null],
-    ['an answer without new orders', { pedidos_ja_existentes: [[1, 'a', 2, '20240101']] }],
-    ['an answer whose new orders are null', { pedidos_confirmados: null, pedidos_ja_existentes: [] }],
-  ])('shows nothing for %s', (_caso, resposta) => {
-    expect(linhasDaResposta(resposta, 'varejo')).toBeNull();
+  it('shows nothing before an answer', () => {
+    expect(linhasDaResposta(null, 'varejo')).toBeNull();
   });
 
-  it('keeps both headings when both lists are empty, and a missing list counts as empty', () => {
-    expect(linhasDaResposta({ pedidos_confirmados: [] }, 'varejo')).toEqual({
+  it('keeps both headings when both lists are empty', () => {
+    expect(linhasDaResposta({ pedidos_confirmados: [], pedidos_ja_existentes: [] }, 'varejo')).toEqual({
       tituloNovos: 'Pedido novos processados :',
       novos: [],
       tituloAnteriores: 'Pedidos anteriores processados:',

@@ -1,8 +1,5 @@
-/** The answer as the dialog reads it: either list may be missing. */
-export interface RespostaLida {
-  pedidos_confirmados?: readonly (readonly unknown[])[] | null;
-  pedidos_ja_existentes?: readonly (readonly unknown[])[] | null;
-}
+import type { RespostaDoEnvio } from '../../../../contexts/carrinho';
+import { SEGMENTO_DISPENSACAO } from '../../../../services/venda';
 
 /** A text whose first eight characters are YYYYMMDD, as DD/MM/YYYY. */
 export function dataDoPrimeiroEnvio(texto: string): string {
@@ -16,13 +13,10 @@ export interface LinhasDaResposta {
   anteriores: string[][];
 }
 
-/**
- * What the answer dialog says, order by order; the values go out as the back office gave them.
- * None without an answer, or without its list of new orders.
- */
-export function linhasDaResposta(resposta: RespostaLida | null | undefined, segmento: string): LinhasDaResposta | null {
-  if (!resposta?.pedidos_confirmados) return null;
-  const fms = segmento === 'fms';
+/** What the answer dialog says, order by order; the values go out as the back office gave them. None before an answer. */
+export function linhasDaResposta(resposta: RespostaDoEnvio | null, segmento: string): LinhasDaResposta | null {
+  if (resposta === null) return null;
+  const fms = segmento === SEGMENTO_DISPENSACAO;
   const doPedido = fms ? 'da dispensação' : 'do Pedido';
   const vendedor = fms ? 'Atendente' : 'Vendedor';
   const tres = ([codigo, id, numero]: readonly unknown[]) => [
@@ -34,7 +28,7 @@ export function linhasDaResposta(resposta: RespostaLida | null | undefined, segm
     tituloNovos: `${fms ? 'Dispensação' : 'Pedido'} novos processados :`,
     novos: resposta.pedidos_confirmados.map(tres),
     tituloAnteriores: 'Pedidos anteriores processados:',
-    anteriores: (resposta.pedidos_ja_existentes ?? []).map((tupla) => [
+    anteriores: resposta.pedidos_ja_existentes.map((tupla) => [
       ...tres(tupla),
       `data que foi enviado: ${dataDoPrimeiroEnvio(String(tupla[3]))}`,
     ]),

@@ -1,5 +1,6 @@
 import type { ComeceiAVendaPor } from '../../../../contexts/carrinho';
 import type { Navigation } from '../../../../platform/navigation';
+import { SEGMENTO_REPRESENTANTE } from '../../../../services/venda';
 
 /**
  * Where the checkout leaves the user once the order is saved. The representative goes home; everyone
@@ -13,7 +14,7 @@ export function mostraHistoricoAposOPedido(
   segmento: string,
   comeceiAVendaPor: ComeceiAVendaPor | undefined,
 ): void {
-  if (segmento === 'repcom') navigation.navigate('Home');
+  if (segmento === SEGMENTO_REPRESENTANTE) navigation.navigate('Home');
   else if (comeceiAVendaPor === 'tradicional') navigation.replace('TelaSoDePedido');
   else navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'TelaSoDePedido' }] });
 }

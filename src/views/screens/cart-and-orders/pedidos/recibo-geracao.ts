@@ -11,6 +11,7 @@ import {
   type PapelDoRecibo,
   type PedidoDoRecibo,
 } from '../../../../services/recibos';
+import { textoDaFalha } from '../../../../utils/texto';
 
 /** What a receipt reads and where it prints; the app passes the local database and the PDF printer. */
 export interface DependenciasDoRecibo {
@@ -26,8 +27,6 @@ export interface DependenciasDoRecibo {
 export const FALHA_DO_PAGAMENTO = 'Não foi possivel procurar a forma de pagamento\n\n';
 export const FALHA_DO_PROCESSAMENTO = 'Não foi possivel processar a solicitação\n\n';
 export const FALHA_DO_PDF = 'Não foi possivel gerar o pdf\n\n';
-
-const textoDaFalha = (falha: unknown) => (falha instanceof Error ? falha.message : String(falha));
 
 /** The order as its receipt prints it: a registered customer's current name and documents, each from its own column. */
 async function pedidoComCliente(dep: DependenciasDoRecibo, pedido: PedidoDoRecibo): Promise<PedidoDoRecibo> {

@@ -1,8 +1,15 @@
 import type { ComeceiAVendaPor, FinalidadeDoPedido } from '../../../../contexts/carrinho';
 import type { Pedidos } from '../../../../database/schema';
+import {
+  FINALIDADE_ENTRADA,
+  FINALIDADE_ENTRADA_SEM_XML,
+  FINALIDADE_REPOSICAO,
+  FINALIDADE_SALDOS,
+  SEGMENTO_BARES,
+  SEGMENTO_DISPENSACAO,
+} from '../../../../services/venda';
 
-/** A pharmacy of the public health service dispenses instead of selling, and the texts say so. */
-const eDispensacao = (segmento: string) => segmento === 'fms';
+const eDispensacao = (segmento: string) => segmento === SEGMENTO_DISPENSACAO;
 
 export function tituloDoHistorico(segmento: string): string {
   return `Histórico de ${eDispensacao(segmento) ? 'dispensações' : 'pedidos'}`;
@@ -38,10 +45,10 @@ export type FiltroDoHistorico = 'todos' | 'vendas' | 'entradas';
 export const limiarDoFimDaLista = (textoPesquisado: string) => (textoPesquisado === '' ? 0.4 : 1);
 
 const TIPOS: Record<string, string> = {
-  indicar_as_quantidades_atuais_do_estoque: 'Balanco',
-  gerar_entrada_no_estoque: 'Adic.Estoque',
-  reposicao_de_mercadorias: 'Ped.Reposicao',
-  entrada_sem_xml: 'Entr.s/xml',
+  [FINALIDADE_SALDOS]: 'Balanco',
+  [FINALIDADE_ENTRADA]: 'Adic.Estoque',
+  [FINALIDADE_REPOSICAO]: 'Ped.Reposicao',
+  [FINALIDADE_ENTRADA_SEM_XML]: 'Entr.s/xml',
 };
 
 export function tipoDoPedido(finalidade: string): string {
@@ -72,11 +79,9 @@ export interface ItemDeOpcao {
   rotulo: string;
 }
 
-const CONTAGEM = 'indicar_as_quantidades_atuais_do_estoque';
-
 function rotuloDaEdicao(finalidade: string): string {
-  if (finalidade === CONTAGEM) return 'Alterar Saldos da Contagem';
-  if (finalidade === 'gerar_entrada_no_estoque') return 'Alterar Quantidades';
+  if (finalidade === FINALIDADE_SALDOS) return 'Alterar Saldos da Contagem';
+  if (finalidade === FINALIDADE_ENTRADA) return 'Alterar Quantidades';
   return 'Editar Pedido';
 }
 
@@ -89,11 +94,11 @@ export function opcoesDoPedido(
   { segmentoDoLogin, finalidadeDoCarrinho }: { segmentoDoLogin: string; finalidadeDoCarrinho: FinalidadeDoPedido },
 ): ItemDeOpcao[] {
   const itens: ItemDeOpcao[] = [];
-  if (!pedido.Enviado && segmentoDoLogin !== 'bares') itens.push({ valor: 'editarPedido', rotulo: rotuloDaEdicao(pedido.finalidadeDoPedido) });
-  if (finalidadeDoCarrinho !== CONTAGEM) itens.push({ valor: 'CopiarParaCarrinho', rotulo: 'Copiar Itens para o carrinho' });
+  if (!pedido.Enviado && segmentoDoLogin !== SEGMENTO_BARES) itens.push({ valor: 'editarPedido', rotulo: rotuloDaEdicao(pedido.finalidadeDoPedido) });
+  if (finalidadeDoCarrinho !== FINALIDADE_SALDOS) itens.push({ valor: 'CopiarParaCarrinho', rotulo: 'Copiar Itens para o carrinho' });
   itens.push(
     { valor: 'EnviarParaServidor', rotulo: 'Enviar ao Servidor' },
-    { valor: 'ExcluirPedido', rotulo: pedido.finalidadeDoPedido === CONTAGEM ? 'Excluir Contagem' : 'Excluir Pedido' },
+    { valor: 'ExcluirPedido', rotulo: pedido.finalidadeDoPedido === FINALIDADE_SALDOS ? 'Excluir Contagem' : 'Excluir Pedido' },
     { valor: 'GerarPDF', rotulo: 'Gerar PDF em A4' },
     { valor: 'GerarPDFRolo', rotulo: 'Gerar PDF em rolo' },
   );

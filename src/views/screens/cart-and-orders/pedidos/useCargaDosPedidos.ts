@@ -1,11 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { bancoPedidos } from '../../../../database/dao';
 import type { Pedidos } from '../../../../database/schema';
+import { textoDaFalha } from '../../../../utils/texto';
 import type { FiltroDoHistorico } from './regras-pedidos';
 
 export const PASSO_DO_LIMITE = 100;
-
-const textoDaFalha = (erro: unknown) => (erro instanceof Error ? erro.message : String(erro));
 
 export interface AvisosDaCarga {
   /** The progress text the top bar shows. */

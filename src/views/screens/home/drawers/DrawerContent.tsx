@@ -3,6 +3,7 @@ import { useConfig } from '../../../../contexts/config';
 import { useServicos } from '../../../../contexts/servicos';
 import type { DrawerContentProps } from '../../../../platform/navigation';
 import { storage } from '../../../../platform/storage';
+import { FINALIDADE_ENTRADA_SEM_XML } from '../../../../services/venda';
 import { DrawerContentBase } from './DrawerContentBase';
 import { ItemDoDrawer, SecaoDoDrawer, SwitchDoDrawer } from './partes';
 import {
@@ -38,7 +39,7 @@ export function DrawerContent({ navigationProps }: { navigationProps: DrawerCont
       navigationProps={navigationProps}
       conteudoMeioText={
         <>
-          {finalidadeDoPedido === 'entrada_sem_xml' && (
+          {finalidadeDoPedido === FINALIDADE_ENTRADA_SEM_XML && (
             <ItemDoDrawer
               icone="access-point-network"
               rotulo="Cadastrar produto"

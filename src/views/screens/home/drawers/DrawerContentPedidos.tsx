@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { useAuth } from '../../../../contexts/auth';
-import { useCarrinho } from '../../../../contexts/carrinho';
+import { useCarrinho, type RespostaDoEnvio } from '../../../../contexts/carrinho';
 import { useConfig } from '../../../../contexts/config';
 import { useServicos } from '../../../../contexts/servicos';
 import type { DrawerContentProps } from '../../../../platform/navigation';
@@ -10,17 +10,15 @@ import {
   EnviarPedidosPendentes,
   EnviarPedidosTransmitidos,
   ligaDesligaEnviarDadosGPS,
-  RESPOSTA_VAZIA,
   umEnvioPorVez,
   type EnvioDoDrawer,
   type OperacoesDePedidos,
-  type RespostaServidor,
 } from './envio-pedidos';
 import { ItemDoDrawer, SwitchDoDrawer } from './partes';
 
-/** The modal that lists the back office's answer to an upload. */
+/** The modal that lists the back office's answer to an upload; nothing shows before the first answer. */
 export interface PropsAlertaSobreEnvio {
-  respostaServidor: RespostaServidor;
+  respostaServidor: RespostaDoEnvio | null;
   visibleModal: boolean;
   hideModalRespostaServidor: () => void;
 }
@@ -39,7 +37,7 @@ export function DrawerContentPedidos({ navigationProps, operacoes, AlertaSobreEn
   const { ipServidor, enviaDadosGPS, setEnviaDadosGPS } = useConfig();
   const { setAtualiza } = useCarrinho();
   const { ajustes } = useServicos();
-  const [resposta, setResposta] = useState<RespostaServidor>(RESPOSTA_VAZIA);
+  const [resposta, setResposta] = useState<RespostaDoEnvio | null>(null);
   const [respostaVisivel, setRespostaVisivel] = useState(false);
   const [umPorVez] = useState(umEnvioPorVez);
 

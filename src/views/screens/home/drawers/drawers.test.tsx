@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AuthProvider } from '../../../../contexts/auth';
-import { CarrinhoProvider, useCarrinho } from '../../../../contexts/carrinho';
+import { CarrinhoProvider, useCarrinho, type RespostaDoEnvio } from '../../../../contexts/carrinho';
 import { ConfigProvider, useConfig } from '../../../../contexts/config';
 import { escutaAlertas } from '../../../../contexts/apoio-de-testes';
 import { ServicosProvider } from '../../../../contexts/servicos';
@@ -20,9 +20,9 @@ import { createMemoryStorage, storage } from '../../../../platform/storage';
 import { createEnv } from '../../../../services/env';
 import { DrawerContent } from './DrawerContent';
 import { DrawerContentPedidos, type PropsAlertaSobreEnvio } from './DrawerContentPedidos';
-import type { OperacoesDePedidos, RespostaServidor } from './envio-pedidos';
+import type { OperacoesDePedidos } from './envio-pedidos';
 
-const RESPOSTA: RespostaServidor = { pedidos_confirmados: [[7, 'a1', 501]], pedidos_ja_existentes: [] };
+const RESPOSTA: RespostaDoEnvio = { pedidos_confirmados: [[7, 'a1', 501]], pedidos_ja_existentes: [] };
 
 /** The screen behind the drawer: its own state, the members the drawers change, and ways to drive them. */
 function Lista() {
@@ -151,7 +151,7 @@ describe('menu de pedidos', () => {
       EnviaPedidosFinalizadosAoServidor: async (envio) => {
         envios.push(envio.ArrayPedidosPraCarregarItens);
         await segura;
-        return { ok: true, respostaServidor: RESPOSTA };
+        return { ok: true, mensagemErro: '', resposta: RESPOSTA, confirmados: [], jaExistentes: [] };
       },
     };
   }

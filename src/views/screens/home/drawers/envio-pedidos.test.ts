@@ -1,31 +1,29 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { PedidoParaEnviar, RespostaDoEnvio, ResultadoEnvio } from '../../../../contexts/carrinho';
 import { createMemoryStorage } from '../../../../platform/storage';
 import { createEnv } from '../../../../services/env';
 import {
   EnviarPedidosPendentes,
   EnviarPedidosTransmitidos,
   ligaDesligaEnviarDadosGPS,
-  SEM_RESPOSTA,
   umEnvioPorVez,
   type EnvioDoDrawer,
   type OperacoesDePedidos,
-  type PedidoGravado,
-  type RespostaServidor,
-  type ResultadoDoEnvio,
 } from './envio-pedidos';
 
 const PENDENTE = { id: 'a1', Enviado: false };
 const ENVIADO = { id: 'b2', Enviado: true };
-const RESPOSTA: RespostaServidor = {
+const RESPOSTA: RespostaDoEnvio = {
   pedidos_confirmados: [[7, 'a1', 501]],
   pedidos_ja_existentes: [[7, 'b2', 480, '20240105103000']],
 };
+const ENVIOU: ResultadoEnvio = { ok: true, mensagemErro: '', resposta: RESPOSTA, confirmados: [], jaExistentes: [] };
 const FALHA = 'Algo deu errado!\nPor favor tente novamente\n\n';
 
-function cenario(pedidos: PedidoGravado[], resultado: ResultadoDoEnvio | Error) {
+function cenario(pedidos: PedidoParaEnviar[], resultado: ResultadoEnvio | Error) {
   const enviados: Parameters<OperacoesDePedidos['EnviaPedidosFinalizadosAoServidor']>[0][] = [];
   const avisos: string[] = [];
-  const respostas: RespostaServidor[] = [];
+  const respostas: RespostaDoEnvio[] = [];
   const operacoes: OperacoesDePedidos = {
     allNaoEnviados: async () => pedidos.filter((p) => p !== ENVIADO),
     all: async () => pedidos,
@@ -46,7 +44,7 @@ function cenario(pedidos: PedidoGravado[], resultado: ResultadoDoEnvio | Error) 
 
 describe('envio de pedidos do menu de pedidos', () => {
   it('sem pendentes avisa e não envia nada', async () => {
-    const { envio, enviados, avisos, respostas } = cenario([ENVIADO], { ok: true, respostaServidor: RESPOSTA });
+    const { envio, enviados, avisos, respostas } = cenario([ENVIADO], ENVIOU);
     await EnviarPedidosPendentes(envio);
     expect(enviados).toEqual([]);
     expect(avisos).toEqual(['Atenção|Não existem pedidos pendentes de transmissão!']);
@@ -57,7 +55,7 @@ describe('envio de pedidos do menu de pedidos', () => {
     ['novos', EnviarPedidosPendentes, [PENDENTE], true],
     ['reenvio', EnviarPedidosTransmitidos, [PENDENTE, ENVIADO], false],
   ] as const)('%s: envia os pedidos certos ao servidor e mostra a resposta', async (_caso, acao, esperados, marca) => {
-    const { envio, enviados, avisos, respostas } = cenario([PENDENTE, ENVIADO], { ok: true, respostaServidor: RESPOSTA });
+    const { envio, enviados, avisos, respostas } = cenario([PENDENTE, ENVIADO], ENVIOU);
     await acao(envio);
     expect(enviados).toEqual([
       { ArrayPedidosPraCarregarItens: esperados, ip: 'http://127.0.0.1:8080', MarcaComoEnviado: marca },
@@ -67,14 +65,13 @@ describe('envio de pedidos do menu de pedidos', () => {
   });
 
   it('reenvio sem pedido algum envia a lista vazia', async () => {
-    const { envio, enviados } = cenario([], { ok: true, respostaServidor: RESPOSTA });
+    const { envio, enviados } = cenario([], ENVIOU);
     await EnviarPedidosTransmitidos(envio);
     expect(enviados.map((e) => e.ArrayPedidosPraCarregarItens)).toEqual([[]]);
   });
 
-  it.each<[string, ResultadoDoEnvio | Error, string]>([
+  it.each<[string, ResultadoEnvio | Error, string]>([
     ['falha do envio', { ok: false, mensagemErro: 'TypeError: Failed to fetch' }, 'TypeError: Failed to fetch'],
-    ['resposta vazia', { ok: true, respostaServidor: null }, SEM_RESPOSTA],
     ['exceção inesperada', new Error('tempo esgotado'), 'tempo esgotado'],
   ])('%s: avisa com o motivo e não mostra resposta', async (_caso, resultado, motivo) => {
     for (const acao of [EnviarPedidosPendentes, EnviarPedidosTransmitidos]) {
@@ -86,7 +83,7 @@ describe('envio de pedidos do menu de pedidos', () => {
   });
 
   it('falha ao ler os pedidos gravados avisa com o motivo', async () => {
-    const { envio, enviados, avisos } = cenario([], { ok: true, respostaServidor: RESPOSTA });
+    const { envio, enviados, avisos } = cenario([], ENVIOU);
     envio.operacoes.allNaoEnviados = () => Promise.reject(new Error('banco fechado'));
     await EnviarPedidosPendentes(envio);
     expect(enviados).toEqual([]);

@@ -1,32 +1,15 @@
+import type { CarrinhoContextValue, PedidoParaEnviar, RespostaDoEnvio, ResultadoEnvio } from '../../../../contexts/carrinho';
 import { CHAVES } from '../../../../services/chaves';
+import { textoDaFalha } from '../../../../utils/texto';
 
-/** The back office's answer to an order upload. */
-export interface RespostaServidor {
-  /** [seller code, local order id, server order number] of the orders processed now. */
-  pedidos_confirmados: readonly (readonly [string | number, string | number, string | number])[];
-  /** The same three, then the send date text that begins with YYYYMMDD, of orders it already had. */
-  pedidos_ja_existentes: readonly (readonly [string | number, string | number, string | number, string])[];
-}
-
-export const RESPOSTA_VAZIA: RespostaServidor = { pedidos_confirmados: [], pedidos_ja_existentes: [] };
-
-/** `respostaServidor` is null when the back office answered with an empty body. */
-export type ResultadoDoEnvio =
-  | { ok: true; respostaServidor: RespostaServidor | null }
-  | { ok: false; mensagemErro: string };
-
-/** A stored order as the orders' data-access object hands it out; the drawer passes it on unread. */
-export type PedidoGravado = object;
+/** The opening of every message about a failed send; the failure's own text follows it. */
+export const TEXTO_FALHA_NO_ENVIO = 'Algo deu errado!\nPor favor tente novamente\n\n';
 
 /** What the orders drawer needs of the stored orders and of the cart's upload. */
 export interface OperacoesDePedidos {
-  allNaoEnviados: () => Promise<readonly PedidoGravado[]>;
-  all: () => Promise<readonly PedidoGravado[]>;
-  EnviaPedidosFinalizadosAoServidor: (pedidos: {
-    ArrayPedidosPraCarregarItens: readonly PedidoGravado[];
-    ip: string;
-    MarcaComoEnviado: boolean;
-  }) => Promise<ResultadoDoEnvio>;
+  allNaoEnviados: () => Promise<readonly PedidoParaEnviar[]>;
+  all: () => Promise<readonly PedidoParaEnviar[]>;
+  EnviaPedidosFinalizadosAoServidor: CarrinhoContextValue['EnviaPedidosFinalizadosAoServidor'];
 }
 
 export interface EnvioDoDrawer {
@@ -34,32 +17,24 @@ export interface EnvioDoDrawer {
   ipServidor: string;
   avisa: (titulo: string, mensagem: string) => void;
   /** Shows the answer and makes the order list behind the drawer reload. */
-  aoEnviar: (resposta: RespostaServidor) => void;
+  aoEnviar: (resposta: RespostaDoEnvio) => void;
 }
 
-export const SEM_RESPOSTA = 'A Retaguarda respondeu sem conteúdo.';
-
-const textoDaFalha = (erro: unknown) => (erro instanceof Error ? erro.message : String(erro));
-
-async function envia(pedidos: readonly PedidoGravado[], MarcaComoEnviado: boolean, envio: EnvioDoDrawer): Promise<void> {
+async function envia(pedidos: readonly PedidoParaEnviar[], MarcaComoEnviado: boolean, envio: EnvioDoDrawer): Promise<void> {
   const resultado = await envio.operacoes
     .EnviaPedidosFinalizadosAoServidor({ ArrayPedidosPraCarregarItens: pedidos, ip: envio.ipServidor, MarcaComoEnviado })
-    .catch((erro: unknown): ResultadoDoEnvio => ({ ok: false, mensagemErro: textoDaFalha(erro) }));
-  if (resultado.ok && resultado.respostaServidor !== null) {
-    envio.aoEnviar(resultado.respostaServidor);
-    return;
-  }
-  const motivo = resultado.ok ? SEM_RESPOSTA : resultado.mensagemErro;
-  envio.avisa('Atenção', 'Algo deu errado!\nPor favor tente novamente\n\n' + motivo);
+    .catch((erro: unknown): ResultadoEnvio => ({ ok: false, mensagemErro: textoDaFalha(erro) }));
+  if (resultado.ok) envio.aoEnviar(resultado.resposta);
+  else envio.avisa('Atenção', TEXTO_FALHA_NO_ENVIO + resultado.mensagemErro);
 }
 
 /** Sends the orders not sent yet and marks the confirmed ones as sent. */
 export async function EnviarPedidosPendentes(envio: EnvioDoDrawer): Promise<void> {
-  let pendentes: readonly PedidoGravado[];
+  let pendentes: readonly PedidoParaEnviar[];
   try {
     pendentes = await envio.operacoes.allNaoEnviados();
   } catch (erro) {
-    envio.avisa('Atenção', 'Algo deu errado!\nPor favor tente novamente\n\n' + textoDaFalha(erro));
+    envio.avisa('Atenção', TEXTO_FALHA_NO_ENVIO + textoDaFalha(erro));
     return;
   }
   if (pendentes.length === 0) {
@@ -71,11 +46,11 @@ export async function EnviarPedidosPendentes(envio: EnvioDoDrawer): Promise<void
 
 /** Sends every stored order again, sent or not, without marking any; an empty list is sent as it is. */
 export async function EnviarPedidosTransmitidos(envio: EnvioDoDrawer): Promise<void> {
-  let todos: readonly PedidoGravado[];
+  let todos: readonly PedidoParaEnviar[];
   try {
     todos = await envio.operacoes.all();
   } catch (erro) {
-    envio.avisa('Atenção', 'Algo deu errado!\nPor favor tente novamente\n\n' + textoDaFalha(erro));
+    envio.avisa('Atenção', TEXTO_FALHA_NO_ENVIO + textoDaFalha(erro));
     return;
   }
   await envia(todos, false, envio);
