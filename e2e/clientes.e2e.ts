@@ -6,13 +6,13 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NOME_DO_ARQUIVO } from '../backoffice/db/open';
-import { USUARIOS_DEMO } from '../backoffice/seed/users';
 import { calcularValores, filtraLancamentos, type LancamentoExtrato } from '../src/views/screens/customers/extrato';
 import { formatPrice } from '../src/utils/formatacao';
 import { ClientesPage, DetalheClientePage } from './pages/clientes-page';
 import { HomePage } from './pages/home-page';
 import { LoginPage } from './pages/login-page';
 import { PreferenciasPage } from './pages/preferencias-page';
+import { usuarioDemo } from './pages/sessao';
 import { ImportPage } from './pages/import-page';
 import { hostEPorta, modoDaRetaguarda } from './pages/conexao-page';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
@@ -28,7 +28,7 @@ interface ClienteDaRetaguarda {
   vendedor: number;
 }
 
-const REPCOM = USUARIOS_DEMO.find((usuario) => usuario.user === 'repcom')!;
+const REPCOM = usuarioDemo('repcom');
 const CAMPOS_DA_BUSCA = ['nome', 'codigo', 'cnpj', 'cpf', 'cns', 'fone'] as const;
 
 let backoffice: StartedBackoffice;

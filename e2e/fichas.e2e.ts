@@ -3,7 +3,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FICHAS_DEMO } from '../backoffice/seed/fichas';
-import { AddItemPage } from './pages/add-item-page';
 import { CarrinhoPage } from './pages/carrinho-page';
 import { FichasPage } from './pages/fichas-page';
 import { HomePage } from './pages/home-page';
@@ -75,10 +74,7 @@ describe('the tab picker of the bar', () => {
     const produtos = new ProdutosPage(page);
     await produtos.esperar();
     await produtos.esperarCartoes();
-    await produtos.abrirProduto(produto);
-    const item = new AddItemPage(page);
-    await item.esperar();
-    await item.quantidade.fill('2');
+    const item = await produtos.abrirItem(produto, '2');
     await item.confirmar.click();
 
     // No tab was chosen when the X closed the picker, so the cart asks for one.

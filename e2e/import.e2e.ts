@@ -4,7 +4,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { construirPaginaDoDownload, type PaginaConstruida } from '../bench/download-harness/build';
-import { USUARIOS_DEMO } from '../backoffice/seed/users';
 import { DEFINICOES_DB } from '../src/services/importacao/definicoes';
 import { tabelasDoSegmento } from '../src/services/importacao/tabelas-da-carga';
 import { ConexaoPage, hostEPorta, modoDaRetaguarda } from './pages/conexao-page';
@@ -12,6 +11,7 @@ import { HomePage } from './pages/home-page';
 import { BancoDoAparelho, ImportPage, type Momento } from './pages/import-page';
 import { LoginPage } from './pages/login-page';
 import { PreferenciasPage } from './pages/preferencias-page';
+import { usuarioDemo } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 
@@ -47,8 +47,6 @@ afterEach(async () => {
   await modoDaRetaguarda(backoffice.url, 'normal', '/api/sync_');
 });
 
-const usuario = (nome: string) => USUARIOS_DEMO.find((u) => u.user === nome)!;
-
 /** How many records the back office holds of each table the segment downloads, by local table. */
 async function totais(segmento: string, vendedor: number): Promise<{ opcao: string; tabela: string; total: number }[]> {
   return Promise.all(
@@ -81,7 +79,7 @@ async function naHome(nome: string, registrosPorVez?: number): Promise<Page> {
     await conexao.voltar();
     await login.esperar();
   }
-  await login.entrar(nome, usuario(nome).senha);
+  await login.entrar(nome, usuarioDemo(nome).senha);
   await new HomePage(page).esperar();
   return page;
 }
@@ -125,7 +123,7 @@ describe('the full download', () => {
     ['varejo', 7],
     ['farma', 11],
   ])('brings every table of a %s user, shown table by table, into the phone as the back office holds it', async (nome, quantas) => {
-    const { segmento, perfil } = usuario(nome);
+    const { segmento, perfil } = usuarioDemo(nome);
     const esperados = await totais(segmento, perfil.vendedor);
     expect(esperados).toHaveLength(quantas);
     const page = await naHome(nome);
@@ -148,7 +146,7 @@ describe('the full download', () => {
 
 describe('the reload', () => {
   it('asks first, then keeps the orders, counts, agenda and a customer the back office has not received', async () => {
-    const { perfil } = usuario('varejo');
+    const { perfil } = usuarioDemo('varejo');
     let page = await naHome('varejo');
     await (await abrirDownload(page)).esperarTitulo(TITULO_CONCLUIDA);
     const semeado = await noBanco(page, (banco) => banco.chamar('semearTrabalho'));
@@ -190,7 +188,7 @@ describe('the reload', () => {
 
 describe('a download cut short by a closed tab', () => {
   it('keeps the pages stored before, and once started again holds every record once', async () => {
-    const { segmento, perfil } = usuario('varejo');
+    const { segmento, perfil } = usuarioDemo('varejo');
     let page = await naHome('varejo', 50);
     await modoDaRetaguarda(backoffice.url, 'lento', '/api/gettable');
     const tela = await abrirDownload(page);

@@ -8,10 +8,11 @@ import { USUARIOS_DEMO } from '../backoffice/seed/users';
 import { hostEPorta, modoDaRetaguarda, portaFechada, registraChamadasDaApi } from './pages/conexao-page';
 import { HomePage } from './pages/home-page';
 import { LoginPage, proximoAlerta } from './pages/login-page';
+import { usuarioDemo } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 
-const VAREJO = USUARIOS_DEMO.find((usuario) => usuario.user === 'varejo') ?? USUARIOS_DEMO[0];
+const VAREJO = usuarioDemo('varejo');
 const OUTRO = USUARIOS_DEMO.find((usuario) => usuario.user !== VAREJO.user) ?? USUARIOS_DEMO[1];
 
 let backoffice: StartedBackoffice;

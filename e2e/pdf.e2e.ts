@@ -159,9 +159,16 @@ describe('the PDF screen', () => {
   });
 
   it('takes the user closing the share sheet quietly', async () => {
-    const { harness, tela } = await abrirTela('navigator.canShare = () => true; navigator.share = () => Promise.reject(new DOMException("Share canceled", "AbortError"));');
+    const { harness, tela } = await abrirTela(`
+      navigator.canShare = () => true;
+      navigator.share = () => {
+        setTimeout(() => { window.__partilhaEncerrada = true; });
+        return Promise.reject(new DOMException("Share canceled", "AbortError"));
+      };`);
     await tela.compartilhar.click();
-    await harness.page.waitForTimeout(300);
+    // The app has taken the refusal by the task after it; then what it drew, if anything, shows.
+    await harness.page.waitForFunction(() => (window as unknown as { __partilhaEncerrada?: boolean }).__partilhaEncerrada === true);
+    await harness.esperarDesenho();
     expect(await harness.page.getByRole('dialog').count()).toBe(0);
   });
 
@@ -178,10 +185,15 @@ describe('the PDF screen', () => {
   it('shows no page and no message of its own for a file that cannot be shown', async () => {
     const harness = await abrirHarness();
     const erros = errosDoConsole(harness.page);
+    const desistiu = harness.page.waitForEvent('console', {
+      predicate: (mensagem) => mensagem.type() === 'warning' && mensagem.text().startsWith('Não foi possível mostrar o PDF:'),
+      timeout: 15_000,
+    });
     await harness.abrirTela('VisualizaECompartilharPDF', { uri: `data:application/pdf;base64,${Buffer.from('não é um PDF').toString('base64')}` });
     const tela = new PdfPage(harness.page);
     await tela.esperar();
-    await harness.page.waitForTimeout(1000);
+    await desistiu;
+    await harness.esperarDesenho();
     expect(await tela.paginas.count()).toBe(0);
     expect(await harness.page.getByRole('dialog').count()).toBe(0);
     expect(erros).toEqual([]);
@@ -237,7 +249,8 @@ describe('the receipt template demo', () => {
     const resposta = harness.page.waitForResponse((response) => response.url().endsWith('/entregaPDF'));
     await harness.page.getByLabel('Template rolo', { exact: true }).getByRole('button', { name: 'Baixar' }).click();
     await resposta;
-    await harness.page.waitForTimeout(500);
+    await harness.esperarPedidosEncerrados(1);
+    await harness.esperarDesenho();
     expect(await tela.count()).toBe(0);
     expect(await harness.page.getByRole('dialog').count()).toBe(0);
     expect(erros.filter((erro) => !erro.includes('500'))).toEqual([]);

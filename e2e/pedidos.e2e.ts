@@ -4,12 +4,11 @@
 // search and chips over sales and stock entries, editing, copying and deleting an order.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AddItemPage } from './pages/add-item-page';
 import { CarrinhoPage } from './pages/carrinho-page';
 import { CheckoutPage } from './pages/checkout-page';
 import { ClientesPage, DetalheClientePage } from './pages/clientes-page';
 import type { HomePage } from './pages/home-page';
-import { proximoAlerta, type AlertaNaTela } from './pages/login-page';
+import { alertasSeguidos, type AlertaNaTela } from './pages/login-page';
 import { PedidosPage } from './pages/pedidos-page';
 import { ProdutosPage } from './pages/produtos-page';
 import { pedidosFinalizados, produtosComDesconto, type ProdutoDaRetaguarda } from './pages/retaguarda-vendas';
@@ -35,31 +34,9 @@ async function post(caminho: string, corpo: object): Promise<void> {
 
 const retaguardaRecusa = () => post('/__test__/modo', { modo: 'recusa', prefixo: '/api/putprodsvda' });
 
-/** Every alert in a row, each read and dismissed. */
-async function alertasSeguidos(timeout = 20_000): Promise<AlertaNaTela[]> {
-  const alertas = [await proximoAlerta(page, timeout)];
-  while ((await page.locator('#alerta-mensagem').count()) > 0) alertas.push(await proximoAlerta(page));
-  return alertas;
-}
-
 async function paraHome(): Promise<void> {
   await page.goto(`${backoffice.url}/`);
   await home.esperar();
-}
-
-async function adicionar(produto: ProdutoDaRetaguarda, quantidade: string, percentual?: string): Promise<void> {
-  const lista = new ProdutosPage(page);
-  await lista.esperarCartoes();
-  await lista.abrirProduto(produto);
-  const item = new AddItemPage(page);
-  await item.esperar();
-  await item.quantidade.fill(quantidade);
-  if (percentual !== undefined) {
-    await item.alternarPreferencia('Pede Descontos em Percent ?');
-    await item.percentual.fill(percentual);
-  }
-  await item.confirmar.click();
-  await lista.esperarCartoes();
 }
 
 /** A walk-in sale of one line, finished at the checkout with `marca` in its remarks. */
@@ -71,7 +48,7 @@ async function venderAvulso(
 ): Promise<AlertaNaTela[]> {
   await paraHome();
   await home.abrir('Iniciar Pedido Avulso');
-  await adicionar(produto, quantidade, percentual);
+  await new ProdutosPage(page).lancar(produto, quantidade, { percentual });
   const carrinho = new CarrinhoPage(page);
   await carrinho.abrir();
   await carrinho.finalizaPedido.click();
@@ -84,7 +61,7 @@ async function confirmarCheckout(marca: string, antesDeConfirmar?: () => Promise
   await checkout.tela.getByLabel('Observações').fill(marca);
   await antesDeConfirmar?.();
   await checkout.confirmar.click();
-  return alertasSeguidos();
+  return alertasSeguidos(page);
 }
 
 async function historico(): Promise<PedidosPage> {
@@ -314,11 +291,11 @@ describe('finding orders', () => {
     const detalhe = new DetalheClientePage(page);
     await detalhe.esperar();
     await page.getByRole('button', { name: 'Entrada sem xml', exact: true }).click();
-    await adicionar(produtos[0], '4');
+    await new ProdutosPage(page).lancar(produtos[0], '4');
     const carrinho = new CarrinhoPage(page);
     await carrinho.abrir();
     await carrinho.botao('Finalizar entrada').click();
-    await alertasSeguidos();
+    await alertasSeguidos(page);
 
     // Begun the traditional way, the sale shows the history as its third tab, without a new-order button.
     await page.getByRole('button', { name: 'Pedidos', exact: true }).click();

@@ -2,15 +2,15 @@
 // scheme that outlives a reload, and the way to the connection settings.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { USUARIOS_DEMO } from '../backoffice/seed/users';
 import { ConexaoPage, hostEPorta, portaFechada } from './pages/conexao-page';
 import { HomePage } from './pages/home-page';
 import { LoginPage } from './pages/login-page';
 import { PreferenciasPage } from './pages/preferencias-page';
+import { usuarioDemo } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 
-const VAREJO = USUARIOS_DEMO.find((usuario) => usuario.user === 'varejo') ?? USUARIOS_DEMO[0];
+const VAREJO = usuarioDemo('varejo');
 
 let backoffice: StartedBackoffice;
 let browser: Browser;

@@ -2,89 +2,47 @@
 // roll ticket and A4 page of a representative's sale (the file made, shown, shared as a download
 // and read back here), an A4 count page of a stock entry printed while the cart is in sales mode,
 // and the back office's own templates, accents and all.
-import Database from 'better-sqlite3';
-import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { NOME_DO_ARQUIVO } from '../backoffice/db/open';
 import { OPERACOES } from '../backoffice/seed/cupons';
 import { PRODUTO_DE_NOME_DIFICIL } from '../backoffice/seed/products';
-import { USUARIOS_DEMO } from '../backoffice/seed/users';
-import { AddItemPage } from './pages/add-item-page';
 import { CarrinhoPage } from './pages/carrinho-page';
 import { CheckoutPage } from './pages/checkout-page';
 import { ClientesPage, DetalheClientePage } from './pages/clientes-page';
 import type { HomePage } from './pages/home-page';
-import { proximoAlerta } from './pages/login-page';
+import { alertasSeguidos } from './pages/login-page';
 import { PdfPage, tamanhoDaPagina, textoDoPdf } from './pages/pdf-page';
 import { PedidosPage } from './pages/pedidos-page';
 import { ProdutosPage } from './pages/produtos-page';
-import { clientesDoVendedor, pedidosFinalizados, produtosComDesconto, type ClienteDaRetaguarda } from './pages/retaguarda-vendas';
-import { entrarComTabelasBaixadas } from './pages/sessao';
+import {
+  clientesDoVendedor,
+  pedidosFinalizados,
+  produtoPorCodigo,
+  produtosComDesconto,
+  type ClienteDaRetaguarda,
+  type ProdutoDaRetaguarda,
+} from './pages/retaguarda-vendas';
+import { Aparelhos, usuarioDemo } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
-import { launchBrowser, newPhoneContext } from './support/browser';
+import { launchBrowser } from './support/browser';
 import { reais } from './support/dinheiro';
-
-interface ProdutoVendido {
-  codigo: number;
-  desc: string;
-  prvenda_centavos: number;
-}
 
 let backoffice: StartedBackoffice;
 let browser: Browser;
-const contextos: BrowserContext[] = [];
-
-const usuario = (nome: string) => {
-  const achado = USUARIOS_DEMO.find((demo) => demo.user === nome);
-  if (!achado) throw new Error(`A retaguarda de demonstração não tem o usuário ${nome}.`);
-  return achado;
-};
+let aparelhos: Aparelhos;
 
 /** The product with quotes, "<", "&" and accents in its name, as the back office holds it. */
-function produtoDeNomeDificil(): ProdutoVendido {
-  const db = new Database(join(backoffice.dataDir, NOME_DO_ARQUIVO), { readonly: true });
-  try {
-    return db.prepare('SELECT codigo, "desc", prvenda_centavos FROM se_prod WHERE codigo = ?').get(PRODUTO_DE_NOME_DIFICIL.codigo) as ProdutoVendido;
-  } finally {
-    db.close();
-  }
-}
+const produtoDeNomeDificil = () => produtoPorCodigo(backoffice.dataDir, PRODUTO_DE_NOME_DIFICIL.codigo);
 
 /** The company's trade name, as the login answer gives it to the phone. */
 async function empresaDe(nome: string): Promise<string> {
-  const { senha } = usuario(nome);
+  const { senha } = usuarioDemo(nome);
   const resposta = await fetch(`${backoffice.url}/api/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ user: nome, senha, sessionid: '' }),
   });
   return ((await resposta.json()) as { empFantasia: string }).empFantasia;
-}
-
-async function aparelhoDe(nome: string): Promise<{ page: Page; home: HomePage }> {
-  const context = await newPhoneContext(browser, backoffice.url);
-  contextos.push(context);
-  const page = await context.newPage();
-  return { page, home: await entrarComTabelasBaixadas(page, backoffice.url, nome) };
-}
-
-async function adicionar(page: Page, produto: ProdutoVendido, quantidade: number): Promise<void> {
-  const lista = new ProdutosPage(page);
-  await lista.esperarCartoes();
-  await lista.abrirProduto(produto);
-  const item = new AddItemPage(page);
-  await item.esperar();
-  await item.quantidade.fill(String(quantidade));
-  await item.confirmar.click();
-  await lista.esperarCartoes();
-}
-
-/** Every alert in a row, each read and dismissed. */
-async function fecharAlertas(page: Page): Promise<string[]> {
-  const mensagens = [(await proximoAlerta(page, 20_000)).mensagem];
-  while ((await page.locator('#alerta-mensagem').count()) > 0) mensagens.push((await proximoAlerta(page)).mensagem);
-  return mensagens;
 }
 
 /** From the customer list to the customer's detail. */
@@ -129,21 +87,22 @@ async function imprimir(pedidos: PedidosPage, cartao: string, opcao: 'Gerar PDF 
 
 beforeAll(async () => {
   [backoffice, browser] = await Promise.all([startBackoffice({ products: 40, customers: 40 }), launchBrowser()]);
+  aparelhos = new Aparelhos(browser, backoffice.url);
 }, 180_000);
 
 afterAll(async () => {
-  for (const context of contextos) await context.close();
+  await aparelhos?.fechar();
   await browser?.close();
   await backoffice?.close();
 });
 
 describe("built-in receipts of a representative's sale", () => {
-  const REPCOM = usuario('repcom');
+  const REPCOM = usuarioDemo('repcom');
   let page: Page;
   let home: HomePage;
   let cliente: ClienteDaRetaguarda;
-  let dificil: ProdutoVendido;
-  let simples: ProdutoVendido;
+  let dificil: ProdutoDaRetaguarda;
+  let simples: ProdutoDaRetaguarda;
   let empresa: string;
   let prenota: number;
   let total: number;
@@ -154,13 +113,14 @@ describe("built-in receipts of a representative's sale", () => {
     dificil = produtoDeNomeDificil();
     [simples] = produtosComDesconto(backoffice.dataDir);
     empresa = await empresaDe(REPCOM.user);
-    ({ page, home } = await aparelhoDe(REPCOM.user));
+    ({ page, home } = await aparelhos.entrar(REPCOM.user));
 
     const detalhe = await detalheDo(page, home, cliente.nome);
     await detalhe.semPedidos.click();
-    await new ProdutosPage(page).esperar();
-    await adicionar(page, dificil, 2);
-    await adicionar(page, simples, 1);
+    const produtos = new ProdutosPage(page);
+    await produtos.esperar();
+    await produtos.lancar(dificil, '2');
+    await produtos.lancar(simples, '1');
     const carrinho = new CarrinhoPage(page);
     await carrinho.abrir();
     await carrinho.finalizaPedido.click();
@@ -168,7 +128,7 @@ describe("built-in receipts of a representative's sale", () => {
     await checkout.esperar();
     await checkout.escolherPlano('Cartão de débito');
     await checkout.confirmar.click();
-    expect(await fecharAlertas(page)).toContain('Enviado ao servidor');
+    expect((await alertasSeguidos(page)).map(({ mensagem }) => mensagem)).toContain('Enviado ao servidor');
     const [pedido] = (await pedidosFinalizados(backoffice.url)).filter((gravado) => gravado.fVendedor === REPCOM.perfil.vendedor);
     prenota = pedido.prenota;
     total = 2 * dificil.prvenda_centavos + simples.prvenda_centavos;
@@ -217,7 +177,7 @@ describe("built-in receipts of a representative's sale", () => {
 
 describe('an A4 count page', () => {
   it("titles a stock entry by the order's own purpose, though the cart is in sales mode", async () => {
-    const { page, home } = await aparelhoDe('admin');
+    const { page, home } = await aparelhos.entrar('admin');
     await home.abrir('Clientes / Pedidos');
     const lista = new ClientesPage(page);
     await lista.esperarLista();
@@ -226,11 +186,11 @@ describe('an A4 count page', () => {
     await new DetalheClientePage(page).esperar();
     await page.getByRole('button', { name: 'Entrada sem xml', exact: true }).click();
     const produto = produtoDeNomeDificil();
-    await adicionar(page, produto, 6);
+    await new ProdutosPage(page).lancar(produto, '6');
     const carrinho = new CarrinhoPage(page);
     await carrinho.abrir();
     await carrinho.botao('Finalizar entrada').click();
-    await fecharAlertas(page);
+    await alertasSeguidos(page);
 
     // The history's card puts the cart back in sales mode before the receipt is asked for.
     const pedidos = await historico(page, home);
@@ -244,11 +204,11 @@ describe('an A4 count page', () => {
 
 describe("the back office's templates", () => {
   it('print their accents and the order in them, on both papers', async () => {
-    const { page, home } = await aparelhoDe('varejo');
+    const { page, home } = await aparelhos.entrar('varejo');
     const produto = produtoDeNomeDificil();
     const observacao = 'Entregar após às 14h — ação "urgente" <já>';
     await home.abrir('Iniciar Pedido Avulso');
-    await adicionar(page, produto, 3);
+    await new ProdutosPage(page).lancar(produto, '3');
     const carrinho = new CarrinhoPage(page);
     await carrinho.abrir();
     await carrinho.finalizaPedido.click();
@@ -256,7 +216,7 @@ describe("the back office's templates", () => {
     await checkout.esperar();
     await checkout.tela.getByLabel('Observações').fill(observacao);
     await checkout.confirmar.click();
-    await fecharAlertas(page);
+    await alertasSeguidos(page);
     const pedidos = await historico(page, home);
 
     for (const opcao of ['Gerar PDF em A4', 'Gerar PDF em rolo'] as const) {

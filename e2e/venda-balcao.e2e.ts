@@ -4,9 +4,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PedidoGravado } from '../backoffice/db/pedidos-store';
-import { USUARIOS_DEMO } from '../backoffice/seed/users';
 import type { FinalidadeDoPedido } from '../src/contexts/carrinho/tipos';
-import { AddItemPage } from './pages/add-item-page';
 import { CarrinhoPage } from './pages/carrinho-page';
 import { CheckoutPage } from './pages/checkout-page';
 import type { HomePage } from './pages/home-page';
@@ -14,11 +12,11 @@ import { proximoAlerta } from './pages/login-page';
 import { recomecarComFinalidade } from './pages/pedido-guardado';
 import { ProdutosPage } from './pages/produtos-page';
 import { clientesDoVendedor, pedidosFinalizados, produtosComDesconto, type ProdutoDaRetaguarda } from './pages/retaguarda-vendas';
-import { entrarComTabelasBaixadas } from './pages/sessao';
+import { entrarComTabelasBaixadas, usuarioDemo } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 
-const VAREJO = USUARIOS_DEMO.find((demo) => demo.user === 'varejo')!;
+const VAREJO = usuarioDemo('varejo');
 
 let backoffice: StartedBackoffice;
 let browser: Browser;
@@ -32,17 +30,6 @@ let simples: ProdutoDaRetaguarda[];
 async function pedidoNovo(antes: number): Promise<PedidoGravado> {
   await expect.poll(async () => (await pedidosFinalizados(backoffice.url)).length, { timeout: 15_000 }).toBe(antes + 1);
   return (await pedidosFinalizados(backoffice.url)).at(-1) as PedidoGravado;
-}
-
-/** From the product list: opens the product, types the quantity (or leaves it empty) and confirms. */
-async function lancar(produto: ProdutoDaRetaguarda, quantidade: string, titulo: string): Promise<void> {
-  await produtos.abrirProduto(produto);
-  const item = new AddItemPage(page);
-  await item.esperar();
-  await item.titulo(titulo).waitFor({ state: 'visible' });
-  if (quantidade !== '') await item.quantidade.fill(quantidade);
-  await item.confirmar.click();
-  await produtos.esperarCartoes();
 }
 
 beforeAll(async () => {
@@ -70,7 +57,7 @@ describe('a walk-in sale at the counter', () => {
     produtos = new ProdutosPage(page);
     await produtos.esperar();
     await produtos.esperarCartoes();
-    await lancar(produto, '2', 'Indique Quantidade Pedida');
+    await produtos.lancar(produto, '2', { titulo: 'Indique Quantidade Pedida' });
     const carrinho = new CarrinhoPage(page);
     await carrinho.abrir();
     await carrinho.finalizaPedido.click();
@@ -160,7 +147,7 @@ describe.each(CASOS_DE_ESTOQUE)('$caso', (caso) => {
     await produtos.esperar(caso.tituloDaLista);
     await produtos.esperarCartoes();
     const lancados = caso.quantidades.map((quantidade, i) => ({ produto: simples[i], quant: Number(quantidade) }));
-    for (const [i, { produto }] of lancados.entries()) await lancar(produto, caso.quantidades[i], caso.tituloDoItem);
+    for (const [i, { produto }] of lancados.entries()) await produtos.lancar(produto, caso.quantidades[i], { titulo: caso.tituloDoItem });
 
     const carrinho = new CarrinhoPage(page);
     await expect.poll(() => carrinho.aba.textContent()).toContain(caso.aba);

@@ -4,20 +4,18 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PedidoGravado } from '../backoffice/db/pedidos-store';
-import { USUARIOS_DEMO } from '../backoffice/seed/users';
-import { AddItemPage } from './pages/add-item-page';
 import { CarrinhoPage } from './pages/carrinho-page';
 import { CheckoutPage } from './pages/checkout-page';
 import type { HomePage } from './pages/home-page';
 import { proximoAlerta } from './pages/login-page';
 import { ProdutosPage } from './pages/produtos-page';
 import { medicamentosDeUsoContinuo, pedidosFinalizados, type MedicamentoDaRetaguarda } from './pages/retaguarda-vendas';
-import { entrarComTabelasBaixadas } from './pages/sessao';
+import { entrarComTabelasBaixadas, usuarioDemo } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 import { reais } from './support/dinheiro';
 
-const FARMA = USUARIOS_DEMO.find((demo) => demo.user === 'farma')!;
+const FARMA = usuarioDemo('farma');
 
 let backoffice: StartedBackoffice;
 let browser: Browser;
@@ -107,9 +105,7 @@ describe.each(POSOLOGIAS)('a continuous-use drug taken $caso', (posologia) => {
     const produtos = new ProdutosPage(page);
     await produtos.esperar();
     await produtos.esperarCartoes();
-    await produtos.abrirProduto(medicamento);
-    const item = new AddItemPage(page);
-    await item.esperar();
+    const item = await produtos.abrirItem(medicamento);
     await item.preencherPosologia('tomar', posologia.tomar);
     await item.preencherPosologia(posologia.digitado.campo, posologia.digitado.texto);
     await expect.poll(() => item.posologia(posologia.preenchido.campo).inputValue()).toBe(posologia.preenchido.texto);

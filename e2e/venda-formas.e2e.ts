@@ -14,6 +14,7 @@ import { pedidosFinalizados, produtosComDesconto, type ProdutoDaRetaguarda } fro
 import { entrarComTabelasBaixadas } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
+import { centavosDoTexto, comPercentual, reais } from './support/dinheiro';
 
 const CHAVE_DO_PEDIDO = '@carrinho:pedido_em_digitacao';
 
@@ -34,29 +35,6 @@ async function abrirVenda(): Promise<void> {
   await produtos.esperar();
   await produtos.esperarCartoes();
 }
-
-async function abrirProduto(produto: ProdutoDaRetaguarda, quantidade: string): Promise<AddItemPage> {
-  await produtos.procurar(produto.desc);
-  await page.getByText(`${produto.codigo} - ${produto.desc}`, { exact: true }).first().click();
-  const item = new AddItemPage(page);
-  await item.esperar();
-  await item.quantidade.fill(quantidade);
-  return item;
-}
-
-/** Adds the product with a quantity and no discount, and waits for the list again. */
-async function lancar(produto: ProdutoDaRetaguarda, quantidade: number): Promise<void> {
-  const item = await abrirProduto(produto, String(quantidade));
-  await item.confirmar.click();
-  await produtos.esperarCartoes();
-}
-
-const reais = (centavos: number) =>
-  new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(centavos / 100);
-
-const centavosDoTexto = (texto: string) => Math.round(Number(texto.replace(/[^\d,]/g, '').replace(',', '.')) * 100);
-
-const comPercentual = (centavos: number, percentual: number) => Math.round(centavos * (1 - percentual / 100));
 
 beforeAll(async () => {
   [backoffice, browser] = await Promise.all([startBackoffice({ products: 120, customers: 5 }), launchBrowser()]);
@@ -80,7 +58,7 @@ describe('the line discount', () => {
 
   beforeAll(async () => {
     await abrirVenda();
-    const item = await abrirProduto(comDesconto[0], '1');
+    const item = await produtos.abrirItem(comDesconto[0], '1');
     await item.alternarPreferencia('Pede Descontos em Percent ?');
     await item.alternarPreferencia('Pede Descontos em Valor ?');
     await page.goBack();
@@ -112,7 +90,7 @@ describe('the line discount', () => {
 
   it.each(formas)('typed as $forma gives the unit price and the line total in whole cents', async ({ campo, digitado, unitario }) => {
     const produto = comDesconto[1];
-    const item = await abrirProduto(produto, String(QUANTIDADE));
+    const item = await produtos.abrirItem(produto, String(QUANTIDADE));
     await campo(item).fill(digitado(produto.prvenda_centavos));
     const esperado = unitario(produto.prvenda_centavos);
     await expect.poll(() => item.totalDoItem.textContent()).toBe(`Total do Item\n${reais(QUANTIDADE * esperado)}`);
@@ -123,7 +101,7 @@ describe('the line discount', () => {
 
   it('above the product allowance is brought down to the allowance', async () => {
     const produto = comDesconto[1];
-    const item = await abrirProduto(produto, String(QUANTIDADE));
+    const item = await produtos.abrirItem(produto, String(QUANTIDADE));
     await item.percentual.fill(String(produto.pDscPermitido + 15));
     const esperado = comPercentual(produto.prvenda_centavos, produto.pDscPermitido);
     await expect.poll(() => item.percentual.inputValue()).toBe(String(produto.pDscPermitido));
@@ -143,7 +121,7 @@ describe('an instalment plan edited at checkout', () => {
     const quantidade = Math.max(3, Math.ceil(3000 / produto.prvenda_centavos));
     const total = quantidade * produto.prvenda_centavos;
     await abrirVenda();
-    await lancar(produto, quantidade);
+    await produtos.lancar(produto, String(quantidade));
     const carrinho = new CarrinhoPage(page);
     await carrinho.abrir();
     await carrinho.finalizaPedido.click();
@@ -189,7 +167,7 @@ describe('an order being typed', () => {
   it('keeps its line across a reload of the page', async () => {
     const produto = comDesconto[0];
     await abrirVenda();
-    await lancar(produto, 2);
+    await produtos.lancar(produto, '2');
     const carrinho = new CarrinhoPage(page);
     const badge = carrinho.aba.locator('.MuiBadge-badge');
     await expect.poll(() => badge.textContent({ timeout: 2000 })).toBe('1');

@@ -3,11 +3,9 @@
 // discount, a line over the allowance that the finishing refuses, the cart with its badge and its
 // "Flex" balance, the checkout with a payment plan, and the pre-invoice number the phone shows
 // afterwards. Then a manager, whom the allowance does not hold, finishing an order over it.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PedidoGravado } from '../backoffice/db/pedidos-store';
-import { USUARIOS_DEMO } from '../backoffice/seed/users';
-import { AddItemPage } from './pages/add-item-page';
 import { CarrinhoPage } from './pages/carrinho-page';
 import { CheckoutPage } from './pages/checkout-page';
 import { ClientesPage, DetalheClientePage } from './pages/clientes-page';
@@ -26,18 +24,13 @@ import {
   type ProdutoComEmbalagem,
   type ProdutoDaRetaguarda,
 } from './pages/retaguarda-vendas';
-import { entrarComTabelasBaixadas } from './pages/sessao';
+import { Aparelhos, usuarioDemo } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
-import { launchBrowser, newPhoneContext } from './support/browser';
+import { launchBrowser } from './support/browser';
 import { caiEmMeioCentavo, centavosDoTexto, comPercentual, flexEmCentavos, reais, textoFlex, type LinhaVendida } from './support/dinheiro';
 
-const usuario = (nome: string) => {
-  const achado = USUARIOS_DEMO.find((demo) => demo.user === nome);
-  if (!achado) throw new Error(`A retaguarda de demonstração não tem o usuário ${nome}.`);
-  return achado;
-};
-const REPCOM = usuario('repcom');
-const ADMIN = usuario('admin');
+const REPCOM = usuarioDemo('repcom');
+const ADMIN = usuarioDemo('admin');
 
 const AVISO_DO_DESCONTO_FLEX =
   'Você está concedendo desconto maior\nque o permitido para o produto!\n\nVerifique desconto final pela opção Flex !!!\n';
@@ -48,36 +41,18 @@ const DESCONTO_GERENCIAL =
 
 let backoffice: StartedBackoffice;
 let browser: Browser;
-const contextos: BrowserContext[] = [];
-
-/** A phone of its own for the user, signed in with the tables downloaded. */
-async function aparelhoDe(nome: string): Promise<{ page: Page; home: HomePage }> {
-  const context = await newPhoneContext(browser, backoffice.url);
-  contextos.push(context);
-  const page = await context.newPage();
-  return { page, home: await entrarComTabelasBaixadas(page, backoffice.url, nome) };
-}
+let aparelhos: Aparelhos;
 
 const pedidosDoVendedor = async (vendedor: number) =>
   (await pedidosFinalizados(backoffice.url)).filter((pedido) => pedido.fVendedor === vendedor);
 
-/** Opens the product on the add-item screen with the percent field on, and types the quantity. */
-async function abrirComQuantidade(produtos: ProdutosPage, produto: ProdutoDaRetaguarda, quantidade: number): Promise<AddItemPage> {
-  await produtos.abrirProduto(produto);
-  const item = new AddItemPage(produtos.page);
-  await item.esperar();
-  await item.quantidade.fill(String(quantidade));
-  await item.percentual.or(item.valorFinal).first().waitFor({ state: 'visible' });
-  if ((await item.percentual.count()) === 0) await item.alternarPreferencia('Pede Descontos em Percent ?');
-  return item;
-}
-
 beforeAll(async () => {
   [backoffice, browser] = await Promise.all([startBackoffice({ products: 200, customers: 40 }), launchBrowser()]);
+  aparelhos = new Aparelhos(browser, backoffice.url);
 }, 180_000);
 
 afterAll(async () => {
-  for (const context of contextos) await context.close();
+  await aparelhos?.fechar();
   await browser?.close();
   await backoffice?.close();
 });
@@ -118,7 +93,7 @@ describe("a representative's sale from a customer", () => {
     unitarioEmbalado = comPercentual(embalagem.prvenda_centavos, percentualEmbalado);
     [caro] = produtosComDesconto(backoffice.dataDir, { precoMinimoCentavos: 15_000 });
     expect(caro, 'a semente não tem produto caro com desconto permitido').toBeDefined();
-    ({ page, home } = await aparelhoDe(REPCOM.user));
+    ({ page, home } = await aparelhos.entrar(REPCOM.user));
   }, 120_000);
 
   it("finds the customer by a search of the list and starts the order from the customer's detail", async () => {
@@ -145,7 +120,8 @@ describe("a representative's sale from a customer", () => {
     await expect.poll(() => produtos.codigos()).toContain(embalado.codigo);
     expect((await produtos.codigos()).every((codigo) => daCategoria.has(codigo))).toBe(true);
 
-    const item = await abrirComQuantidade(produtos, embalado, QTD_EMBALADA);
+    const item = await produtos.abrirItem(embalado, String(QTD_EMBALADA));
+    await item.pedirPercentual();
     await item.embalagem(embalagem.unidade).click();
     await expect.poll(() => item.embalagem(embalagem.unidade).getAttribute('aria-checked')).toBe('true');
     await item.percentual.fill(String(percentualEmbalado));
@@ -166,9 +142,7 @@ describe("a representative's sale from a customer", () => {
     expect(percentualCaro).toBeLessThan(100);
     unitarioCaro = comPercentual(caro.prvenda_centavos, percentualCaro);
 
-    await produtos.abrirProduto(caro);
-    const item = new AddItemPage(page);
-    await item.esperar();
+    const item = await produtos.abrirItem(caro);
     await expect
       .poll(() => item.totalDoPedido.textContent())
       .toBe(`Tot Pedido:\n${reais(QTD_EMBALADA * unitarioEmbalado)}\nFlex:${textoFlex(flexDoEmbalado)}`);
@@ -265,7 +239,7 @@ describe("a representative's sale from a customer", () => {
 
 describe('a manager over the allowance', () => {
   it('is warned while finishing and the order goes through with the discount typed', async () => {
-    const { page, home } = await aparelhoDe(ADMIN.user);
+    const { page, home } = await aparelhos.entrar(ADMIN.user);
     const [, produto] = produtosComDesconto(backoffice.dataDir, { precoMinimoCentavos: 15_000 });
     let percentual = produto.pDscPermitido + 20;
     if (caiEmMeioCentavo(produto.prvenda_centavos, percentual)) percentual += 1;
@@ -275,7 +249,8 @@ describe('a manager over the allowance', () => {
     const produtos = new ProdutosPage(page);
     await produtos.esperar();
     await produtos.esperarCartoes();
-    const item = await abrirComQuantidade(produtos, produto, 1);
+    const item = await produtos.abrirItem(produto, '1');
+    await item.pedirPercentual();
     await item.percentual.fill(String(percentual));
     expect(await proximoAlerta(page)).toEqual({ titulo: 'Atenção', mensagem: AVISO_DO_DESCONTO_FLEX });
     await item.confirmar.click();

@@ -3,16 +3,16 @@
 // office stored. Also a back office that refuses the order, and a double tap on "Confirmar".
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AddItemPage } from './pages/add-item-page';
 import { CarrinhoPage } from './pages/carrinho-page';
 import { CheckoutPage } from './pages/checkout-page';
 import { HomePage } from './pages/home-page';
-import { proximoAlerta } from './pages/login-page';
+import { alertasSeguidos, proximoAlerta } from './pages/login-page';
 import { ProdutosPage } from './pages/produtos-page';
 import { pedidosFinalizados, pedidosValidos, produtosComDesconto, type ProdutoDaRetaguarda } from './pages/retaguarda-vendas';
 import { entrarComTabelasBaixadas } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
+import { centavosDoTexto, comPercentual, reais } from './support/dinheiro';
 
 let backoffice: StartedBackoffice;
 let browser: Browser;
@@ -49,25 +49,6 @@ async function abrirVenda(): Promise<void> {
   await produtos.esperarCartoes();
 }
 
-/** From the product list: finds the product by its name and adds it with a quantity and maybe a percent. */
-async function adicionar(produto: ProdutoDaRetaguarda, quantidade: string, percentual?: string): Promise<AddItemPage> {
-  await produtos.procurar(produto.desc);
-  await page.getByText(`${produto.codigo} - ${produto.desc}`, { exact: true }).first().click();
-  const item = new AddItemPage(page);
-  await item.esperar();
-  await item.quantidade.fill(quantidade);
-  if (percentual !== undefined) await item.percentual.fill(percentual);
-  return item;
-}
-
-/** The unit price after a percent, in whole cents, as the screen charges it. */
-const comPercentual = (centavos: number, percentual: number) => Math.round(centavos * (1 - percentual / 100));
-
-const reais = (centavos: number) =>
-  new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(centavos / 100);
-
-const centavosDoTexto = (texto: string) => Number(texto.replace(/[^\d,]/g, '').replace(',', '.')) * 100;
-
 beforeAll(async () => {
   [backoffice, browser] = await Promise.all([startBackoffice({ products: 120, customers: 5 }), launchBrowser()]);
   comDesconto = produtosComDesconto(backoffice.dataDir);
@@ -89,7 +70,7 @@ describe('a sale', () => {
   it('goes from the product list to the back office as one order with its line, total and instalments', async () => {
     const [produto] = comDesconto;
     await abrirVenda();
-    const item = await adicionar(produto, '3');
+    const item = await produtos.abrirItem(produto, '3');
     await item.consultaSaldo.click();
     await expect.poll(() => item.consultaSaldo.textContent()).toMatch(/^ Disponivel Srv: [\d.]+ em Pedidos: [\d.]+ $/);
     await item.alternarPreferencia('Pede Descontos em Percent ?');
@@ -133,9 +114,7 @@ describe('a sale', () => {
     await page.goto(`${backoffice.url}/`);
     await home.esperar();
     await abrirVenda();
-    const item = await adicionar(comDesconto[1], '2');
-    await item.confirmar.click();
-    await produtos.esperarCartoes();
+    await produtos.lancar(comDesconto[1], '2');
     const carrinho = new CarrinhoPage(page);
     await carrinho.abrir();
     await carrinho.finalizaPedido.click();
@@ -156,9 +135,7 @@ describe('a back office that refuses the order', () => {
     await page.goto(`${backoffice.url}/`);
     await home.esperar();
     await abrirVenda();
-    const item = await adicionar(comDesconto[2], '1');
-    await item.confirmar.click();
-    await produtos.esperarCartoes();
+    await produtos.lancar(comDesconto[2], '1');
     await modo({ modo: 'recusa', prefixo: '/api/putprodsvda' });
     const carrinho = new CarrinhoPage(page);
     await carrinho.abrir();
@@ -166,8 +143,7 @@ describe('a back office that refuses the order', () => {
     const checkout = new CheckoutPage(page);
     await checkout.esperar();
     await checkout.confirmar.click();
-    const alertas = [await proximoAlerta(page, 20_000)];
-    while ((await page.locator('#alerta-mensagem').count()) > 0) alertas.push(await proximoAlerta(page));
+    const alertas = await alertasSeguidos(page);
     expect(alertas.map((alerta) => alerta.mensagem).join('\n')).toContain('caso deseje transmití-lo ao servidor!');
     expect(await pedidosFinalizados(backoffice.url)).toHaveLength(antes);
   });

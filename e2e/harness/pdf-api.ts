@@ -6,6 +6,8 @@ export interface PdfHarness {
   lerBase64(uri: string): Promise<string>;
   /** Opens a screen of the page's stack, as the app's screens do. */
   abrir(rota: string, params?: Record<string, unknown>): void;
+  /** How many of the page's HTTP requests have ended (answered or failed) and had their callers' follow-up run. */
+  pedidosEncerrados(): number;
 }
 
 export const ROTA_INICIAL = 'InicioDosTestes';

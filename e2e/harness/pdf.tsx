@@ -2,6 +2,7 @@ import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/components/theme/fontes.css';
 import { AppThemeProvider } from '../../src/contexts/theme';
+import { http } from '../../src/platform/http';
 import { StackNavigator, useNavigation, type ScreenConfig } from '../../src/platform/navigation';
 import { lerArquivoPdf, printToFileAsync } from '../../src/platform/pdf';
 import { AlertHost } from '../../src/views/alert-host';
@@ -16,12 +17,27 @@ async function emBase64(arquivo: Blob): Promise<string> {
   return btoa(binario);
 }
 
+// Counts each request once it has ended and a task has passed, so that what its caller does next
+// without waiting on anything else (give up, show a message) has been done by then.
+let pedidosEncerrados = 0;
+const pedir = http.request;
+http.request = async (pedido) => {
+  try {
+    return await pedir(pedido);
+  } finally {
+    setTimeout(() => {
+      pedidosEncerrados += 1;
+    });
+  }
+};
+
 const harness: PdfHarness = {
   imprimir: async (html, opcoes) => (await printToFileAsync(html, opcoes)).uri,
   lerBase64: async (uri) => emBase64(await lerArquivoPdf(uri)),
   abrir: () => {
     throw new Error('A pilha de telas ainda não abriu.');
   },
+  pedidosEncerrados: () => pedidosEncerrados,
 };
 Object.assign(window, { pdfHarness: harness });
 

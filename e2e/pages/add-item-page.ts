@@ -60,9 +60,9 @@ export class AddItemPage {
     await this.page.getByText('Retornar', { exact: true }).filter({ visible: true }).click();
   }
 
-  async adicionar(quantidade: string, percentual?: string): Promise<void> {
-    await this.quantidade.fill(quantidade);
-    if (percentual !== undefined) await this.percentual.fill(percentual);
-    await this.confirmar.click();
+  /** Makes sure the discount is typed as a percent, turning the drawer's preference on if it is off. */
+  async pedirPercentual(): Promise<void> {
+    await this.percentual.or(this.valorFinal).first().waitFor({ state: 'visible' });
+    if ((await this.percentual.count()) === 0) await this.alternarPreferencia('Pede Descontos em Percent ?');
   }
 }

@@ -36,6 +36,13 @@ export async function proximoAlerta(page: Page, timeout = 10_000): Promise<Alert
   return alerta;
 }
 
+/** Every alert of a queue, each read and dismissed; the first may take `timeout` to come. */
+export async function alertasSeguidos(page: Page, timeout = 20_000): Promise<AlertaNaTela[]> {
+  const alertas = [await proximoAlerta(page, timeout)];
+  while ((await page.locator('#alerta-mensagem').count()) > 0) alertas.push(await proximoAlerta(page));
+  return alertas;
+}
+
 /** The signed-out face of the app. */
 export class LoginPage {
   readonly titulo: Locator;

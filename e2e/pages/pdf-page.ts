@@ -105,6 +105,22 @@ export class PdfHarnessPage {
   async abrirTela(rota: string, params?: Record<string, unknown>): Promise<void> {
     await this.chamar('abrir', rota, params);
   }
+
+  /** Waits until `quantos` of the page's HTTP requests have ended and their callers have moved on. */
+  async esperarPedidosEncerrados(quantos: number): Promise<void> {
+    await this.page.waitForFunction(
+      (esperados) => (window as unknown as { pdfHarness: PdfHarness }).pdfHarness.pedidosEncerrados() === esperados,
+      quantos,
+      { timeout: 15_000 },
+    );
+  }
+
+  /** Waits for two frames to be drawn, so that whatever the page has set going shows on the screen. */
+  async esperarDesenho(): Promise<void> {
+    await this.page.evaluate(
+      () => new Promise<void>((pronto) => requestAnimationFrame(() => requestAnimationFrame(() => pronto()))),
+    );
+  }
 }
 
 /** "Visualiza pdf": the file's pages and the share button. */

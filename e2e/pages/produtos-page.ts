@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { AddItemPage } from './add-item-page';
 
 /** The product list of the sale, with its cards and its filter modal. */
 export class ProdutosPage {
@@ -45,6 +46,35 @@ export class ProdutosPage {
   async abrirProduto(produto: { codigo: number; desc: string }): Promise<void> {
     await this.procurar(produto.desc);
     await this.page.getByText(`${produto.codigo} - ${produto.desc}`, { exact: true }).first().click();
+  }
+
+  /** Opens the product on the add-item screen and types the quantity ('' leaves the screen's own). */
+  async abrirItem(produto: { codigo: number; desc: string }, quantidade = ''): Promise<AddItemPage> {
+    await this.abrirProduto(produto);
+    const item = new AddItemPage(this.page);
+    await item.esperar();
+    if (quantidade !== '') await item.quantidade.fill(quantidade);
+    return item;
+  }
+
+  /**
+   * Adds the product as a line and waits for the list again: the quantity ('' leaves the screen's
+   * own), maybe a percent off, and maybe the title the add-item screen must show first.
+   */
+  async lancar(
+    produto: { codigo: number; desc: string },
+    quantidade: string,
+    { percentual, titulo }: { percentual?: string; titulo?: string } = {},
+  ): Promise<void> {
+    await this.esperarCartoes();
+    const item = await this.abrirItem(produto, quantidade);
+    if (titulo !== undefined) await item.titulo(titulo).waitFor({ state: 'visible' });
+    if (percentual !== undefined) {
+      await item.pedirPercentual();
+      await item.percentual.fill(percentual);
+    }
+    await item.confirmar.click();
+    await this.esperarCartoes();
   }
 
   /** The list's full height, which grows with the rows it holds (the rows have one fixed height). */

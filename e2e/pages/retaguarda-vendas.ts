@@ -33,6 +33,13 @@ function consultar<T>(dataDir: string, sql: string, ...parametros: unknown[]): T
   }
 }
 
+/** The product of that code, as the back office holds it. */
+export function produtoPorCodigo(dataDir: string, codigo: number): ProdutoDaRetaguarda {
+  const [produto] = consultar<ProdutoDaRetaguarda>(dataDir, 'SELECT codigo, "desc", prvenda_centavos, pDscPermitido FROM se_prod WHERE codigo = ?', codigo);
+  if (!produto) throw new Error(`A retaguarda não tem o produto ${codigo}.`);
+  return produto;
+}
+
 const SIMPLES = `usocontinuo <> 'S' AND pedelote <> 'S' AND saldo > 0`;
 
 /**

@@ -1,19 +1,26 @@
 // The steps most sale tests start from: a phone pointed at the back office, signed in, with the
 // back office's tables downloaded, back on the home screen.
-import type { Page } from 'playwright-core';
-import { USUARIOS_DEMO } from '../../backoffice/seed/users';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { USUARIOS_DEMO, type UsuarioDemo } from '../../backoffice/seed/users';
+import { newPhoneContext } from '../support/browser';
 import { hostEPorta } from './conexao-page';
 import { HomePage } from './home-page';
 import { ImportPage } from './import-page';
 import { LoginPage } from './login-page';
 import { PreferenciasPage } from './preferencias-page';
 
+/** The demo back office's user of that login. */
+export function usuarioDemo(usuario: string): UsuarioDemo {
+  const demo = USUARIOS_DEMO.find((u) => u.user === usuario);
+  if (!demo) throw new Error(`A retaguarda de demonstração não tem o usuário ${usuario}.`);
+  return demo;
+}
+
 export async function entrarComTabelasBaixadas(page: Page, backofficeUrl: string, usuario: string): Promise<HomePage> {
   const login = new LoginPage(page);
   await login.abrir();
   await login.configurarServidor(hostEPorta(backofficeUrl).porta);
-  const demo = USUARIOS_DEMO.find((u) => u.user === usuario);
-  if (!demo) throw new Error(`A retaguarda de demonstração não tem o usuário ${usuario}.`);
+  const demo = usuarioDemo(usuario);
   await login.entrar(demo.user, demo.senha);
   const home = new HomePage(page);
   await home.esperar();
@@ -29,4 +36,25 @@ export async function entrarComTabelasBaixadas(page: Page, backofficeUrl: string
   await page.goBack();
   await home.esperar();
   return home;
+}
+
+/** Phones of their own for the users of one test file, each signed in with the tables downloaded; closed together. */
+export class Aparelhos {
+  private readonly contextos: BrowserContext[] = [];
+
+  constructor(
+    private readonly browser: Browser,
+    private readonly backofficeUrl: string,
+  ) {}
+
+  async entrar(usuario: string): Promise<{ page: Page; home: HomePage }> {
+    const context = await newPhoneContext(this.browser, this.backofficeUrl);
+    this.contextos.push(context);
+    const page = await context.newPage();
+    return { page, home: await entrarComTabelasBaixadas(page, this.backofficeUrl, usuario) };
+  }
+
+  async fechar(): Promise<void> {
+    for (const context of this.contextos.splice(0)) await context.close();
+  }
 }
