@@ -11,7 +11,7 @@ import {
   type UserLogin,
   type UserSenha,
 } from './auth-dados';
-import { textoDaFalha } from './endereco';
+import { textoDaFalha } from '../utils/texto';
 import { pedeLogin } from './login-request';
 import { useServicos } from './servicos';
 

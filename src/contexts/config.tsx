@@ -11,7 +11,7 @@ import {
   type RegistroComFoto,
   type ResultadoDoPing,
 } from './config-dados';
-import { textoDaFalha } from './endereco';
+import { textoDaFalha } from '../utils/texto';
 import { useMembros, type Setters } from './membros';
 import { pingIp } from './ping';
 import { useServicos } from './servicos';

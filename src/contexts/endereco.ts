@@ -13,4 +13,3 @@ export function temHost(endereco: string): boolean {
 
 export const TEXTO_SEM_HOST = 'O endereço não informa o servidor (nome ou IP).';
 
-export { textoDaFalha } from '../utils/texto';

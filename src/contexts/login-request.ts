@@ -1,6 +1,7 @@
 import type { Http } from '../platform/http';
 import { dadosDoLoginSchema, type DadosDoLogin, type UserSenha } from './auth-dados';
-import { TEXTO_SEM_HOST, temHost, textoDaFalha } from './endereco';
+import { textoDaFalha } from '../utils/texto';
+import { TEXTO_SEM_HOST, temHost } from './endereco';
 
 /** The login request must finish, body included, within this time. */
 export const LIMITE_LOGIN_MS = 1000;

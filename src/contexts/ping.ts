@@ -1,7 +1,8 @@
 import type { Http } from '../platform/http';
 import type { UserLogin } from './auth-dados';
 import type { ResultadoDoPing } from './config-dados';
-import { TEXTO_SEM_HOST, temHost, textoDaFalha } from './endereco';
+import { textoDaFalha } from '../utils/texto';
+import { TEXTO_SEM_HOST, temHost } from './endereco';
 import { textoDoStatus } from './login-request';
 
 /** The connection test must finish, body included, within this time. */

@@ -6,7 +6,7 @@ import { AplicaTemas, LARGURA_DA_COLUNA, criaTemas, type EsquemaDeCores } from '
 import { NavigationContainer } from '../platform/navigation';
 import { statusBar } from '../platform/status-bar';
 import { CHAVES, TEMA_APP_PADRAO } from '../services/chaves';
-import { textoDaFalha } from './endereco';
+import { textoDaFalha } from '../utils/texto';
 import { useServicos } from './servicos';
 
 export interface ThemeContextValue {

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import { secureStore, type SecureStore } from '../platform/secure-store';
 import { storage, type KeyValueStore } from '../platform/storage';
+import { textoDaFalha } from '../utils/texto';
 import { mostrarAlerta } from './alertas';
 import { CHAVE_CREDENCIAIS } from './chaves';
 
@@ -80,10 +81,6 @@ function emJson(chave: string, valor: unknown): string {
   const texto: string | undefined = JSON.stringify(valor);
   if (texto === undefined) throw new Error(`O valor de ${chave} não tem forma JSON.`);
   return texto;
-}
-
-function textoDaFalha(erro: unknown): string {
-  return erro instanceof Error ? erro.message : String(erro);
 }
 
 const ajustes = createEnv({ storage, secureStore });

@@ -5,6 +5,7 @@ import * as localizacaoDoAparelho from '../platform/location';
 import { PermissaoDeLocalizacaoNegadaError, type Location } from '../platform/location';
 import { mostrarAlerta } from './alertas';
 import { instalacao } from './instalacao';
+import { textoDaFalha } from '../utils/texto';
 
 /** What `getLocation` gives when the user refuses the permission. */
 export const PERMISSAO_NEGADA = 'A permissão para acessar o local foi negada';
@@ -121,7 +122,7 @@ export function criarLocalizacao(dep: DependenciasDaLocalizacao) {
       return { geocode, rua: await getAdressFromGeocode(geocode) };
     } catch (erro) {
       if (erro instanceof PermissaoDeLocalizacaoNegadaError) return PERMISSAO_NEGADA;
-      dep.alertar('Erro', `não foi possivel obter coordenadas gps: ${erro instanceof Error ? erro.message : String(erro)}`);
+      dep.alertar('Erro', `não foi possivel obter coordenadas gps: ${textoDaFalha(erro)}`);
       return undefined;
     } finally {
       clearTimeout(relogio);

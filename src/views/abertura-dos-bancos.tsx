@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { mostrarAlerta } from '../services/alertas';
+import { textoDaFalha } from '../utils/texto';
 
 /**
  * Opens both local databases once the first screen has painted ("dbtmp" first), so the engine's
@@ -30,8 +31,7 @@ export function AberturaDosBancos() {
         if (erro instanceof DatabaseLockedError) {
           setEmOutraAba(erro.message);
         } else {
-          const texto = erro instanceof Error ? erro.message : String(erro);
-          mostrarAlerta('Erro', 'Não consegui abrir o banco de dados do aparelho.\n\n' + texto);
+          mostrarAlerta('Erro', 'Não consegui abrir o banco de dados do aparelho.\n\n' + textoDaFalha(erro));
         }
       }
     };

@@ -1,8 +1,9 @@
 import type { BancoDb } from '../abertura';
 import { Q, type Clause, type FieldsOf, type Writer } from '../layer';
 import { agendasSchema, type Agendas, type Clientes, type TabelasDb } from '../schema';
-import { apagarTudo, colunasDe, linhasParaRestaurar, mensagemDe, noBloco, quantidadeDeLinhas, semLimites } from './comum';
+import { apagarTudo, colunasDe, linhasParaRestaurar, noBloco, quantidadeDeLinhas, semLimites } from './comum';
 import { corridaComTempo, esperar, geocodificacaoAtual, type Geocodificacao, type Posicao } from './geocodificacao';
+import { textoDaFalha } from '../../utils/texto';
 
 const TABELA = 'Agendas';
 const COLUNAS = agendasSchema.columns.map((coluna) => coluna.name as (typeof agendasSchema.columns)[number]['name']);
@@ -99,7 +100,7 @@ export function criarBancoAgendas(database: BancoDb, clientes: ClientesPorCodigo
     try {
       valor = JSON.parse(agenda.localizacao);
     } catch (falha) {
-      console.log(mensagemDe(falha));
+      console.log(textoDaFalha(falha));
       return undefined;
     }
     const posicao = posicaoDe(valor);
@@ -108,7 +109,7 @@ export function criarBancoAgendas(database: BancoDb, clientes: ClientesPorCodigo
     try {
       endereco = await corridaComTempo(geocodificacao().enderecoDaPosicao(posicao), tempoMs, undefined);
     } catch (falha) {
-      console.log(mensagemDe(falha));
+      console.log(textoDaFalha(falha));
       return undefined;
     }
     await esperar(pausaMs);

@@ -1,7 +1,6 @@
 import { mostrarAlerta } from '../../services/alertas';
-import { ConverterStringEmNumber, RemoveTodoOsEspacos } from '../../utils/texto';
+import { ConverterStringEmNumber, RemoveTodoOsEspacos, textoDaFalha } from '../../utils/texto';
 import type { ProdutosVenda } from '../schema';
-import { mensagemDe } from './comum';
 
 /** A product found by its barcode, ready for the add-item screen in its default pack unit. */
 export type ProdutoLido = ProdutosVenda & {
@@ -50,7 +49,7 @@ export function criarFindProdAllByCod({ produtos, alternativos, alertar = mostra
       const produto = (await produtos.findCodBarras(ean)) ?? (await alternativos.findCodBarras(ean));
       return produto ? comoProdutoLido(produto) : undefined;
     } catch (falha) {
-      alertar('erro', `ocorreu um error ${mensagemDe(falha)}`);
+      alertar('erro', `ocorreu um error ${textoDaFalha(falha)}`);
       return undefined;
     }
   };

@@ -1,4 +1,5 @@
 import { Q, type Clause, type Collection, type Condition, type Database, type RowBase, type TableMap, type TableName, type Writer } from '../layer';
+import { textoDaFalha } from '../../utils/texto';
 
 /** The two setters of a progress panel, which `drops` reports to while it deletes. */
 export interface ProgressoDeExclusao {
@@ -83,16 +84,12 @@ export function leiturasPaginadas<T extends RowBase>(tabela: () => Collection<T>
   };
 }
 
-export function mensagemDe(falha: unknown): string {
-  return falha instanceof Error ? falha.message : String(falha);
-}
-
 /** For the reads whose callers expect a warning in the log and a failure carrying only its message. */
 export async function comAviso<R>(trabalho: () => Promise<R>): Promise<R> {
   try {
     return await trabalho();
   } catch (falha) {
-    const mensagem = mensagemDe(falha);
+    const mensagem = textoDaFalha(falha);
     console.warn(mensagem);
     throw new Error(mensagem);
   }

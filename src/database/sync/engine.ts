@@ -1,3 +1,4 @@
+import { textoDaFalha } from '../../utils/texto';
 import type { TableMap } from '../layer';
 import { internalsOf } from '../layer/internals';
 import { applyTableChanges } from './aplicar';
@@ -8,10 +9,6 @@ import type { ResultadoSincronizacao, SynchronizeArgs } from './types';
 
 /** Ends a run on purpose, with the text the caller gets. */
 class Interrompida extends Error {}
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function falha(mensagemErro: string): ResultadoSincronizacao {
   return { ok: false, mensagemErro };
@@ -66,6 +63,6 @@ export async function synchronize<M extends TableMap>({ database, pullChanges, p
     return OK;
   } catch (error) {
     if (error instanceof Interrompida) return falha(error.message);
-    return falha(`Falha ao ${stage}:\n\n${failureText(error)}`);
+    return falha(`Falha ao ${stage}:\n\n${textoDaFalha(error)}`);
   }
 }

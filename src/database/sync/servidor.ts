@@ -1,5 +1,6 @@
 import { http } from '../../platform/http';
 import { chamadaAApiPeloFETCH } from '../../services/api';
+import { textoDaFalha } from '../../utils/texto';
 import type { Database, TableMap } from '../layer';
 import { synchronize } from './engine';
 import type { ConjuntoDeAlteracoes, PullResult, ResultadoSincronizacao } from './types';
@@ -17,10 +18,6 @@ const PULL_TIME_LIMIT_MS = 9000;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 async function pull(ipServidor: string, tipo: OpcoesSincronizaBanco['tipo'], lastPulledAt: number | null): Promise<PullResult> {
@@ -64,7 +61,7 @@ export function sincronizaBanco<M extends TableMap>(
       try {
         log(`Resposta do envio da sincronização: ${await push(ipServidor, changes)}`);
       } catch (error) {
-        log(`Falha no envio da sincronização: ${textOf(error)}`);
+        log(`Falha no envio da sincronização: ${textoDaFalha(error)}`);
         throw error;
       }
     },

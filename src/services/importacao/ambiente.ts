@@ -48,10 +48,6 @@ export function tempoDoPedidoMs(ambiente: AmbienteDaImportacao): number {
   return ambiente.tempoEsperaFetch * 1000;
 }
 
-export function textoDaFalha(falha: unknown): string {
-  return falha instanceof Error ? falha.message : String(falha);
-}
-
 /** An unreadable flag counts as set: a reload is always safe, a second load over the first is not. */
 export async function jaHouveCarga(ajustes: AmbienteDaImportacao['ajustes']): Promise<boolean> {
   try {

@@ -3,13 +3,13 @@ import {
   falhou,
   jaHouveCarga,
   marcarCarga,
-  textoDaFalha,
   type AmbienteDaImportacao,
   type Resultado,
 } from './ambiente';
 import { CarregaTabela, FalhaDaCarga, type Gravacao } from './pagina';
 import { tabelasDoSegmento } from './tabelas-da-carga';
 import { TEXTOS } from './textos';
+import { textoDaFalha } from '../../utils/texto';
 
 /** The outcome of a full load; `jaHouveCarga` when it stopped at its gate without asking for anything. */
 export type ResultadoDaCarga = Resultado & { jaHouveCarga: boolean };

@@ -1,10 +1,10 @@
 import { Q } from '../../database';
+import { textoDaFalha } from '../../utils/texto';
 import {
   SUCESSO,
   buscarDo,
   falhou,
   tempoDoPedidoMs,
-  textoDaFalha,
   type AmbienteDaImportacao,
   type Desfecho,
   type Resultado,

@@ -1,8 +1,8 @@
 import { coerceColumnValue, type TabelasDb, type Writer } from '../../database';
+import { textoDaFalha } from '../../utils/texto';
 import {
   buscarDo,
   tempoDoPedidoMs,
-  textoDaFalha,
   type AmbienteDaImportacao,
 } from './ambiente';
 import { apagarBaixadas, codigosDoAparelho, semAsDoAparelho } from './baixadas';

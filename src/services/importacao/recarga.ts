@@ -1,9 +1,10 @@
 import type { BulkRecord, TabelasDb, TableName, Writer } from '../../database';
-import { SUCESSO, falhou, marcarCarga, textoDaFalha, type AmbienteDaImportacao, type Desfecho, type Resultado } from './ambiente';
+import { SUCESSO, falhou, marcarCarga, type AmbienteDaImportacao, type Desfecho, type Resultado } from './ambiente';
 import { carregarAsTabelas, mostrarConcluida } from './carga';
 import type { MostrarEstado } from './estado';
 import { FalhaDaCarga } from './pagina';
 import { TEXTOS, retornoInesperado, semConexaoParaRecarga } from './textos';
+import { textoDaFalha } from '../../utils/texto';
 
 type Tabela = TableName<TabelasDb>;
 

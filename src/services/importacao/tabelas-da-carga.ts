@@ -1,4 +1,5 @@
 import type { NomeDoImportadorDb } from './definicoes';
+import { SEGMENTO_DISPENSACAO } from '../venda';
 
 /** One back-office table of the full load. */
 export interface TabelaDaCarga {
@@ -15,7 +16,7 @@ export interface TabelaDaCarga {
   readonly chave?: string;
 }
 
-const FARMACIA = ['farma', 'fms'] as const;
+const FARMACIA = ['farma', SEGMENTO_DISPENSACAO] as const;
 
 /** The tables of the full load, in the order they are asked for. */
 export const TABELAS_DA_CARGA: readonly TabelaDaCarga[] = [

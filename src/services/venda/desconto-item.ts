@@ -1,5 +1,6 @@
 import { arredondaCentavos, UtilsConversao, UtilsFormatacao, UtilsMascaras } from '../../utils';
 import type { Alerta } from '../alertas';
+import { FINALIDADE_ENTRADA_SEM_XML, FINALIDADE_VENDA, SEGMENTO_DISPENSACAO } from './finalidades';
 import { numeroEmTextoDecimal } from './texto-decimal';
 
 /** What the discount of one line is measured against, read afresh at every keystroke. */
@@ -204,7 +205,7 @@ export interface CondicoesDoBlocoDeDesconto {
   pedeDscPorProduto: boolean;
 }
 
-const FINALIDADES_COM_DESCONTO = new Set(['gerar_prenota_no_sistema_de_vendas', 'entrada_sem_xml']);
+const FINALIDADES_COM_DESCONTO = new Set<string>([FINALIDADE_VENDA, FINALIDADE_ENTRADA_SEM_XML]);
 
 /** Whether the add-item screen offers a line discount at all. */
 export function exibeBlocoDeDesconto(condicoes: CondicoesDoBlocoDeDesconto): boolean {
@@ -213,7 +214,7 @@ export function exibeBlocoDeDesconto(condicoes: CondicoesDoBlocoDeDesconto): boo
   return (
     condicoes.quantidade > 0 &&
     FINALIDADES_COM_DESCONTO.has(condicoes.finalidadeDoPedido) &&
-    condicoes.segmento !== 'fms' &&
+    condicoes.segmento !== SEGMENTO_DISPENSACAO &&
     !condicoes.VimDoModuloDeBalanco &&
     haDescontoPossivel &&
     (condicoes.getdscprd || condicoes.pedeDscPorProduto)

@@ -1,4 +1,5 @@
 import { UtilsConversao, UtilsTexto } from '../../utils';
+import { FINALIDADE_ENTRADA, FINALIDADE_ENTRADA_SEM_XML, FINALIDADE_SALDOS, SEGMENTO_DISPENSACAO } from './finalidades';
 import { numeroEmTextoDecimal } from './texto-decimal';
 import { totalDaLinha } from './totais';
 
@@ -84,11 +85,7 @@ export interface DadosDaValidacaoDaPosologia extends CondicoesDaPosologia {
 
 export type ResultadoDaValidacaoDaPosologia = { ok: true } | { ok: false; mensagemErro: string };
 
-const FINALIDADES_DE_ESTOQUE = new Set([
-  'gerar_entrada_no_estoque',
-  'indicar_as_quantidades_atuais_do_estoque',
-  'entrada_sem_xml',
-]);
+const FINALIDADES_DE_ESTOQUE = new Set<string>([FINALIDADE_ENTRADA, FINALIDADE_SALDOS, FINALIDADE_ENTRADA_SEM_XML]);
 
 /**
  * A dispensing must say how the drug is taken. Only lines whose inputs are
@@ -97,7 +94,7 @@ const FINALIDADES_DE_ESTOQUE = new Set([
  */
 export function validaPosologia(dados: DadosDaValidacaoDaPosologia): ResultadoDaValidacaoDaPosologia {
   const exigida =
-    dados.segmento === 'fms' && exibePosologia(dados) && !FINALIDADES_DE_ESTOQUE.has(dados.finalidadeDoPedido);
+    dados.segmento === SEGMENTO_DISPENSACAO && exibePosologia(dados) && !FINALIDADES_DE_ESTOQUE.has(dados.finalidadeDoPedido);
   if (!exigida) return { ok: true };
   const { textos } = dados;
   let faltando = '';

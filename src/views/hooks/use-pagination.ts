@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useConfig } from '../../contexts/config';
 import { PERIODO_VAZIO } from '../../contexts/config-dados';
-import { textoDaFalha } from '../../contexts/endereco';
+import { textoDaFalha } from '../../utils/texto';
 import { useServicos } from '../../contexts/servicos';
 import { CHAVES } from '../../services/chaves';
 import { oCampoEVazio } from '../../utils/texto';

@@ -26,6 +26,7 @@ import {
 } from '../../../services/venda';
 import { UtilsFormatacao } from '../../../utils';
 import { converteObjParaAddNoCarrinho } from '../../../utils/item-carrinho';
+import { textoDaFalha } from '../../../utils/texto';
 import { consultaSaldoDisponivel, ROTULO_INICIAL_SALDO } from './add-item/consulta-saldo';
 import {
   BlocoDeDesconto,
@@ -211,7 +212,7 @@ export function AddItemAoCarrinho() {
         navigation.goBack();
       }
     } catch (erro) {
-      mostrarAlerta('', erro instanceof Error ? erro.message : String(erro));
+      mostrarAlerta('', textoDaFalha(erro));
     }
   }
 
@@ -225,7 +226,7 @@ export function AddItemAoCarrinho() {
       });
       void carregaProdutosInicial(false);
     } catch (erro) {
-      mostrarAlerta('Error', `Não foi possivel atualizar ${erro instanceof Error ? erro.message : String(erro)}`);
+      mostrarAlerta('Error', `Não foi possivel atualizar ${textoDaFalha(erro)}`);
     }
     setOcupado(false);
     setTimeout(() => navigation.goBack(), 500);

@@ -7,6 +7,7 @@ import { scale } from '../../../platform/screen-scale';
 import { UtilsFormatacao, type ItemCarrinho } from '../../../utils';
 import { alturaDaListagem } from './checkout/regras-checkout';
 import { FlatListCarrinho } from './FlatListCarrinho';
+import { FINALIDADE_SALDOS } from '../../../services/venda';
 
 const Caixa = styled(Vista)(({ theme }) => {
   const tema = estiloDe(theme);
@@ -70,7 +71,7 @@ export interface PropsCardListagemCarrinho {
 export function CardListagemCarrinho({ usaListagemDoCarrinho, novoArray, exibeBotaoDeAddItens, onPressBotao }: PropsCardListagemCarrinho) {
   const { carrinho, finalidadeDoPedido } = useCarrinho();
   const linhas = usaListagemDoCarrinho ? carrinho : (novoArray ?? []);
-  const modoContagem = finalidadeDoPedido === 'indicar_as_quantidades_atuais_do_estoque';
+  const modoContagem = finalidadeDoPedido === FINALIDADE_SALDOS;
   const comQuantidade = qtdLancamentosNaoZerados(linhas);
   return (
     <>

@@ -26,6 +26,7 @@ import {
 import { FlatListCarrinho } from './FlatListCarrinho';
 import { ListagemFicha } from './ListagemFicha';
 import { EsperaCarregando, Pergunta } from './partes';
+import { FINALIDADE_VENDA, SEGMENTO_BARES } from '../../../services/venda';
 
 /** The sales tab "Cart": the lines of the order being typed and the ways to finish it. */
 export function Cart() {
@@ -52,7 +53,7 @@ export function Cart() {
 
   async function FinalizaPedido() {
     if (ocupado) return;
-    if (segmentoDoLogin === 'bares' && !fichaPedidoAtual?.id) {
+    if (segmentoDoLogin === SEGMENTO_BARES && !fichaPedidoAtual?.id) {
       setExibeModalSelecao(true);
       return;
     }
@@ -62,7 +63,7 @@ export function Cart() {
     } finally {
       setOcupado(false);
     }
-    if (segmentoDoLogin === 'bares' || isComprador) navigation.navigate('HomeScreen');
+    if (segmentoDoLogin === SEGMENTO_BARES || isComprador) navigation.navigate('HomeScreen');
   }
 
   function apagaItensDoCarrinho() {
@@ -72,7 +73,7 @@ export function Cart() {
     setListaApagada(true);
     const usuario = dadosDoLogin?.usuario ?? '';
     if (voltaParaVenda(usuario, instalacao.loginAdministrador, dadosDoLogin?.isBalcao === true, finalidadeDoPedido)) {
-      carrinhoCtx.setFinalidadeDoPedido('gerar_prenota_no_sistema_de_vendas');
+      carrinhoCtx.setFinalidadeDoPedido(FINALIDADE_VENDA);
     }
     if (isComprador) navigation.navigate('HomeScreen');
   }

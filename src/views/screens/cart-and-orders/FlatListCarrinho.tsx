@@ -8,6 +8,7 @@ import { useConfig } from '../../../contexts/config';
 import { scale } from '../../../platform/screen-scale';
 import { UtilsFormatacao, type ItemCarrinho } from '../../../utils';
 import semImagem from './assets/sem-imagem.svg';
+import { FINALIDADE_SALDOS } from '../../../services/venda';
 
 const E = EstilosCardProduto;
 
@@ -25,7 +26,7 @@ export function CartCard({ item, index }: { item: ItemCarrinho; index: number })
   const { finalidadeDoPedido, addProduct, decreasesAmountProduct, exibeMensagemDeExcluirGeral } = useCarrinho();
   const { useValidaSeTemFoto } = useConfig();
   const foto = useValidaSeTemFoto({ foto: item.foto ?? '', uri: item.uri ?? '' }) || semImagem;
-  if (finalidadeDoPedido !== 'indicar_as_quantidades_atuais_do_estoque' && item.quantidade === 0) return null;
+  if (finalidadeDoPedido !== FINALIDADE_SALDOS && item.quantidade === 0) return null;
   return (
     <E.Container
       height={ALTURA_MAXIMA_DO_CARD}

@@ -6,12 +6,13 @@ import { bancoPedidos } from '../../../database/dao';
 import type { Clientes, Pedidos } from '../../../database/schema';
 import { useNavigation, useRoute } from '../../../platform/navigation';
 import { FINALIDADE_ENTRADA_SEM_XML } from '../../../services/venda';
+import { MENSAGEM_PEDIDO_ABERTO, OPCOES_PEDIDO_ABERTO, TITULO_PEDIDO_ABERTO } from '../cart-and-orders/pedidos/pedido-aberto';
 import { clienteParaEntradaSemXml, mostraEntradaSemXml } from './clientes-regras';
 import { Dados } from './Dados';
 import { BotaoFlutuante, Container, Content, Footer } from './estilos-clientes';
 import { Extrato } from './Extrato';
 import { Header, Menu, type AbaDoDetalhe } from './HeaderCliente';
-import { FazerVendaCliente, MENSAGEM_PEDIDO_ABERTO, OPCOES_PEDIDO_ABERTO, TITULO_PEDIDO_ABERTO } from './inicia-pedido';
+import { FazerVendaCliente } from './inicia-pedido';
 import { EsperaCarregando } from './partes-clientes';
 import { PedidosApp } from './PedidosApp';
 

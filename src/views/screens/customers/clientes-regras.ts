@@ -1,12 +1,10 @@
 import type { ObjClienteCadastrado } from '../../../contexts/carrinho';
 import type { Clientes } from '../../../database/schema';
+import { SEGMENTO_DISPENSACAO } from '../../../services/venda';
 import { UtilsMascaras } from '../../../utils';
 
 /** The list grows by this many rows at each load. */
 export const PASSO_DA_JANELA = 50;
-
-/** In the dispensing segment a customer is a beneficiary, and the screens say so. */
-export const SEGMENTO_DISPENSACAO = 'fms';
 
 export interface TextosDaLista {
   titulo: string;

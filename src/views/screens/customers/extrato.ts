@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { chamadaAApiPeloFETCH } from '../../../services/api';
 import { emCentavos, UtilsTexto } from '../../../utils';
+import { textoDaFalha } from '../../../utils/texto';
 
 /** The back office answers within this or the statement is given up. */
 export const LIMITE_DO_EXTRATO_MS = 2000;
@@ -92,5 +93,5 @@ export async function buscaExtrato(ipServidor: string, codigo: number): Promise<
 }
 
 export function mensagemDaFalhaDoExtrato(falha: unknown): string {
-  return MENSAGEM_FALHA_EXTRATO + (falha instanceof Error ? falha.message : String(falha));
+  return MENSAGEM_FALHA_EXTRATO + textoDaFalha(falha);
 }

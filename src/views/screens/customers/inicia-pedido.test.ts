@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FazerVendaCliente, type EscolhaPedidoAberto, type PassosDoInicio } from './inicia-pedido';
+import type { EscolhaPedidoAberto } from '../cart-and-orders/pedidos/pedido-aberto';
+import { FazerVendaCliente, type PassosDoInicio } from './inicia-pedido';
 
 const CLIENTE = { codigo: 31, nome: 'Farmácia Boa Saúde', cnpj: '', cpf: '987.654.321-00' };
 

@@ -1,18 +1,7 @@
 import type { Clientes } from '../../../database/schema';
 import type { ObjClienteCadastrado } from '../../../contexts/carrinho';
+import type { EscolhaPedidoAberto } from '../cart-and-orders/pedidos/pedido-aberto';
 import { clienteParaOPedido } from './clientes-regras';
-
-export const TITULO_PEDIDO_ABERTO = 'Atenção';
-export const MENSAGEM_PEDIDO_ABERTO = 'Existe Pedido Aberto em Andamento\n';
-
-/** The three answers to an order already being typed, in the order their buttons show. */
-export const OPCOES_PEDIDO_ABERTO = [
-  { escolha: 'desiste', rotulo: 'Desiste' },
-  { escolha: 'abreNovo', rotulo: 'Abre Novo Pedido' },
-  { escolha: 'continua', rotulo: 'Continua Pedido Anterior' },
-] as const;
-
-export type EscolhaPedidoAberto = (typeof OPCOES_PEDIDO_ABERTO)[number]['escolha'];
 
 export interface PassosDoInicio {
   /** Lines of the cart whose quantity is not 0. */

@@ -1,5 +1,6 @@
 import { qtdLancamentosNaoZerados, type ComeceiAVendaPor, type FinalidadeDoPedido } from '../../../contexts/carrinho';
 import type { ItemCarrinho } from '../../../utils';
+import { FINALIDADE_ENTRADA, FINALIDADE_SALDOS, FINALIDADE_VENDA, SEGMENTO_BARES, SEGMENTO_DISPENSACAO } from '../../../services/venda';
 
 /** The animation a card shows; cards of one kind share it. */
 export type IconeMenuHome =
@@ -63,12 +64,8 @@ export interface EntradaDoMenu {
   finalidadeDoPedido: FinalidadeDoPedido;
 }
 
-const VENDAS: FinalidadeDoPedido = 'gerar_prenota_no_sistema_de_vendas';
-const SALDOS: FinalidadeDoPedido = 'indicar_as_quantidades_atuais_do_estoque';
-const ENTRADA: FinalidadeDoPedido = 'gerar_entrada_no_estoque';
-
 const modoEstoqueDesligado: PassoDoCartao = { passo: 'setModoContagemEstoque', valor: false };
-const finalidadeVendas: PassoDoCartao = { passo: 'setFinalidadeDoPedido', valor: VENDAS };
+const finalidadeVendas: PassoDoCartao = { passo: 'setFinalidadeDoPedido', valor: FINALIDADE_VENDA };
 const comecoPeloPedido: PassoDoCartao = { passo: 'setComeceiAVendaPor', valor: 'peloPedido' };
 
 const rota = (destino: RotaMenuHome): DestinoDoCartao => ({ tipo: 'rota', rota: destino });
@@ -82,13 +79,13 @@ export function ehAdministrador(entrada: Pick<EntradaDoMenu, 'dadosDoLogin' | 'u
 export function vendaEmAndamento(entrada: Pick<EntradaDoMenu, 'carrinho' | 'finalidadeDoPedido'>): boolean {
   return (
     qtdLancamentosNaoZerados(entrada.carrinho) > 0 ||
-    (entrada.finalidadeDoPedido === SALDOS && entrada.carrinho.length > 0)
+    (entrada.finalidadeDoPedido === FINALIDADE_SALDOS && entrada.carrinho.length > 0)
   );
 }
 
 function tipoDoPedido(finalidade: FinalidadeDoPedido): string {
-  if (finalidade === SALDOS) return 'digitacao de saldos';
-  if (finalidade === ENTRADA) return 'Pedido Entrada Estoque';
+  if (finalidade === FINALIDADE_SALDOS) return 'digitacao de saldos';
+  if (finalidade === FINALIDADE_ENTRADA) return 'Pedido Entrada Estoque';
   return 'Pedido Avulso';
 }
 
@@ -99,7 +96,7 @@ function cartaoDeInicio(entrada: EntradaDoMenu): CartaoDoMenu {
   const passos: PassoDoCartao[] = [];
   if (!emAndamento) passos.push({ passo: 'removeFiltroDeProdutos' });
   passos.push(
-    { passo: 'setModoContagemEstoque', valor: finalidadeDoPedido === ENTRADA || finalidadeDoPedido === SALDOS },
+    { passo: 'setModoContagemEstoque', valor: finalidadeDoPedido === FINALIDADE_ENTRADA || finalidadeDoPedido === FINALIDADE_SALDOS },
     { passo: 'setComeceiAVendaPor', valor: 'tradicional' },
   );
   return {
@@ -137,7 +134,7 @@ const CARTOES_BAR: readonly CartaoDoMenu[] = [
 ];
 
 function cartoesDeVendas(segmento: string | undefined): CartaoDoMenu[] {
-  const dispensacao = segmento === 'fms';
+  const dispensacao = segmento === SEGMENTO_DISPENSACAO;
   return [
     {
       id: '1',
@@ -187,9 +184,9 @@ export function montaMenuHome(entrada: EntradaDoMenu): CartaoDoMenu[] {
   const menu: CartaoDoMenu[] = [];
   if (admin || dadosDoLogin.isBalcao === true) menu.push(cartaoDeInicio(entrada));
   if (admin || (dadosDoLogin.vendedor ?? 0) > 0) {
-    menu.push(...(dadosDoLogin.segmento === 'bares' ? CARTOES_BAR : cartoesDeVendas(dadosDoLogin.segmento)));
+    menu.push(...(dadosDoLogin.segmento === SEGMENTO_BARES ? CARTOES_BAR : cartoesDeVendas(dadosDoLogin.segmento)));
   }
-  const segmentoDeFarmacia = dadosDoLogin.segmento === 'farma' || dadosDoLogin.segmento === 'fms';
+  const segmentoDeFarmacia = dadosDoLogin.segmento === 'farma' || dadosDoLogin.segmento === SEGMENTO_DISPENSACAO;
   if (segmentoDeFarmacia && (admin || dadosDoLogin.fotoreceita === true)) menu.push(CARTAO_RECEITA);
   if (admin || (dadosDoLogin.estoquista ?? 0) > 0) menu.push(CARTAO_BALANCOS);
   menu.push(...CARTOES_SEMPRE);

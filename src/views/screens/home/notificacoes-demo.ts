@@ -8,6 +8,7 @@ import {
   type Notifications,
 } from '../../../platform/notifications';
 import { mostrarAlerta } from '../../../services/alertas';
+import { textoDaFalha } from '../../../utils/texto';
 
 export const CONTEUDO_DEMONSTRACAO: ConteudoDaNotificacao = {
   title: "You've got mail! 📬",
@@ -37,10 +38,6 @@ export const APRESENTACAO_EM_PRIMEIRO_PLANO: ApresentacaoEmPrimeiroPlano = {
 };
 
 notifications.setForegroundPresentation(APRESENTACAO_EM_PRIMEIRO_PLANO);
-
-function textoDaFalha(erro: unknown): string {
-  return erro instanceof Error ? erro.message : String(erro);
-}
 
 /** The push token, or nothing when the permission is refused or the app runs in an emulator. */
 export async function registerForPushNotificationsAsync(servico: Notifications = notifications): Promise<string | undefined> {

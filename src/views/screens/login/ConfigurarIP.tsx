@@ -7,7 +7,7 @@ import { TextoComunicacaoComOServe } from '../../../components/feedback';
 import { InputIconEsquerda, MensagemDoCampo } from '../../../components/inputs';
 import { TopNavigationSimples } from '../../../components/top-navigation';
 import { useConfig, type DadosConexao } from '../../../contexts/config';
-import { textoDaFalha } from '../../../contexts/endereco';
+import { textoDaFalha } from '../../../utils/texto';
 import { useServicos } from '../../../contexts/servicos';
 import { scale } from '../../../platform/screen-scale';
 import { CHAVES } from '../../../services/chaves';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { DADOS_CONEXAO_PADRAO, dadosConexaoSchema, useConfig, type DadosConexao } from '../../../contexts/config';
-import { textoDaFalha } from '../../../contexts/endereco';
+import { textoDaFalha } from '../../../utils/texto';
 import { useServicos } from '../../../contexts/servicos';
 import { CHAVES } from '../../../services/chaves';
 import type { AjustesGravados } from '../../../services/env';

@@ -1,18 +1,19 @@
 import type { ProdutoLido } from '../../../database/dao';
 import type { ItemCarrinho } from '../../../utils';
+import { FINALIDADE_ENTRADA, FINALIDADE_ENTRADA_SEM_XML, FINALIDADE_SALDOS, FINALIDADE_VENDA } from '../../../services/venda';
 
 const TOQUE_PARA_LANCAR = 'Toque sobre item para lançá-lo no pedido';
 
 /** The list's title and subtitle by what the order being typed becomes. */
 export function tituloDaFinalidade(finalidade: string | undefined): { titulo: string; subtitulo: string } {
   switch (finalidade) {
-    case 'gerar_prenota_no_sistema_de_vendas':
+    case FINALIDADE_VENDA:
       return { titulo: 'Selecione Itens do Pedido', subtitulo: TOQUE_PARA_LANCAR };
-    case 'gerar_entrada_no_estoque':
+    case FINALIDADE_ENTRADA:
       return { titulo: 'Selecione Item p/ Entrada no Estoque', subtitulo: TOQUE_PARA_LANCAR };
-    case 'indicar_as_quantidades_atuais_do_estoque':
+    case FINALIDADE_SALDOS:
       return { titulo: 'Escolha Item p/ Indicar Saldo', subtitulo: 'Toque sobre item para indicar seu saldo atual' };
-    case 'entrada_sem_xml':
+    case FINALIDADE_ENTRADA_SEM_XML:
       return { titulo: 'Selecione Item p/ Entrada no Estoque', subtitulo: 'Toque sobre item para lançá-lo na entrada de estoque' };
     default:
       return { titulo: 'Selecione item para Balanco', subtitulo: TOQUE_PARA_LANCAR };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { textoDaFalha } from '../../../contexts/endereco';
+import { textoDaFalha } from '../../../utils/texto';
 import { bancoProdutosVendas } from '../../../database/dao';
 import {
   executaConsulta,

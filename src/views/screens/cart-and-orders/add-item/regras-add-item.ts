@@ -1,10 +1,15 @@
 import type { ProdEmbalagens } from '../../../../database/schema';
-import { numerosDaPosologia, validaPosologia, type NumerosDaPosologia, type TextosDaPosologia } from '../../../../services/venda';
+import {
+  FINALIDADE_ENTRADA,
+  FINALIDADE_SALDOS,
+  FINALIDADE_VENDA,
+  numerosDaPosologia,
+  SEGMENTO_DISPENSACAO,
+  validaPosologia,
+  type NumerosDaPosologia,
+  type TextosDaPosologia,
+} from '../../../../services/venda';
 import { arredondaCentavos, UtilsConversao, UtilsFormatacao, UtilsTexto } from '../../../../utils';
-
-const SALDOS = 'indicar_as_quantidades_atuais_do_estoque';
-const ENTRADA = 'gerar_entrada_no_estoque';
-const VENDA = 'gerar_prenota_no_sistema_de_vendas';
 
 /** The product record the product screens pass to the add-item screen. */
 export interface ProdutoDoAddItem {
@@ -50,14 +55,14 @@ export interface SituacaoDaTela {
 
 /** What the top bar asks, by what is already in the cart and why the cart is being filled. */
 export function titulosDoAddItem({ qtd, finalidadeDoPedido, VimDoModuloDeBalanco }: SituacaoDaTela): Titulos {
-  if (qtd !== 0 && finalidadeDoPedido === SALDOS) {
+  if (qtd !== 0 && finalidadeDoPedido === FINALIDADE_SALDOS) {
     return { title: 'Aumentar Saldo em Estoque...', subtitle: `Já indicado: ${qtd}` };
   }
   if (qtd !== 0) return { title: 'Aumentar Quantidade Pedida...', subtitle: `Quantidade já pedida: ${qtd}` };
-  if (finalidadeDoPedido === SALDOS || VimDoModuloDeBalanco) {
+  if (finalidadeDoPedido === FINALIDADE_SALDOS || VimDoModuloDeBalanco) {
     return { title: 'Informe Saldo Atual do Item', subtitle: 'Informe Saldo Atual do Item' };
   }
-  if (finalidadeDoPedido === ENTRADA) {
+  if (finalidadeDoPedido === FINALIDADE_ENTRADA) {
     return {
       title: 'Indique Quantidade a adicionar ao Estoque',
       subtitle: 'A Quantidade indicada sera somada ao saldo da retaguarda',
@@ -68,8 +73,8 @@ export function titulosDoAddItem({ qtd, finalidadeDoPedido, VimDoModuloDeBalanco
 
 export function rotuloDaQuantidade(qtd: number, finalidadeDoPedido: string): string {
   if (qtd !== 0) return 'Quantidade a adicionar';
-  if (finalidadeDoPedido === SALDOS) return 'Saldo Atual do Item';
-  if (finalidadeDoPedido === ENTRADA) return 'Quantidade a Entrar';
+  if (finalidadeDoPedido === FINALIDADE_SALDOS) return 'Saldo Atual do Item';
+  if (finalidadeDoPedido === FINALIDADE_ENTRADA) return 'Quantidade a Entrar';
   return 'Quantidade Pedida';
 }
 
@@ -104,12 +109,12 @@ export function textoDoTotalDoPedido(fValLiquido: number, fValDscDisponivel: num
 }
 
 export function tituloDoBotaoConfirmar(segmento: string): string {
-  return segmento === 'farma' || segmento === 'fms' ? 'Prosseguir' : 'Confirmar';
+  return segmento === 'farma' || segmento === SEGMENTO_DISPENSACAO ? 'Prosseguir' : 'Confirmar';
 }
 
 /** Outside the pharmacy segments a confirmed line cannot be sent twice: the button stays off. */
 export function confirmarDesligaOBotao(segmento: string): boolean {
-  return segmento !== 'farma' && segmento !== 'fms';
+  return segmento !== 'farma' && segmento !== SEGMENTO_DISPENSACAO;
 }
 
 /** One card of the pack chooser; index 0 is the product's own unit. */
@@ -180,10 +185,10 @@ export const SEM_SALDO =
 /** The checks of the confirm button, in order; the first that fails is shown. */
 export function validaConfirmacao(dados: DadosDaConfirmacao): ResultadoDaConfirmacao {
   const vazia = UtilsTexto.oCampoEVazio(dados.textoQuantidade) || dados.quantidade === 0;
-  if (dados.finalidadeDoPedido !== SALDOS && vazia) {
+  if (dados.finalidadeDoPedido !== FINALIDADE_SALDOS && vazia) {
     return { ok: false, titulo: 'Atenção', mensagem: 'A quantidade do item não pode ser vazia ou zero' };
   }
-  if (dados.finalidadeDoPedido === VENDA && !dados.acessoGerencial && dados.semzerados && dados.saldo === 0) {
+  if (dados.finalidadeDoPedido === FINALIDADE_VENDA && !dados.acessoGerencial && dados.semzerados && dados.saldo === 0) {
     return { ok: false, titulo: 'Atenção', mensagem: SEM_SALDO };
   }
   const posologia = validaPosologia({

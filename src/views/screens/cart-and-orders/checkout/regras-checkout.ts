@@ -1,6 +1,7 @@
 import type { ObjClienteCadastrado, ObjPagamento } from '../../../../contexts/carrinho/tipos';
 import type { Clientes, FormaDePagamentos } from '../../../../database/schema';
 import { UtilsDatas } from '../../../../utils';
+import { SEGMENTO_REPRESENTANTE } from '../../../../services/venda';
 
 /** Leading blanks, an optional sign and digits, read as a whole number; NaN when the text does not begin so. */
 export function inteiroDoTexto(texto: string): number {
@@ -56,7 +57,7 @@ export function tituloDoCheckout(comecaPeloFim: boolean, comeceiAVendaPor: strin
 }
 
 export function exibeChipsDoCliente(comeceiAVendaPor: string | undefined, segmento: string): boolean {
-  return comeceiAVendaPor !== 'peloCliente' && (segmento !== 'repcom' || comeceiAVendaPor === 'tradicional');
+  return comeceiAVendaPor !== 'peloCliente' && (segmento !== SEGMENTO_REPRESENTANTE || comeceiAVendaPor === 'tradicional');
 }
 
 export const CHIP_AVULSO = 0;

@@ -1,6 +1,7 @@
 import type { BancoFichasEmAtendimento, BancoPedidos, RespostaFichasAbertas } from '../../../../database/dao';
 import { respostaFichasAbertasSchema } from '../../../../database/dao/resposta-fichas';
 import type { fichasEmAtendimento } from '../../../../database/schema';
+import { SEGMENTO_BARES } from '../../../../services/venda';
 
 export const CAMINHO_DAS_FICHAS_ABERTAS = '/api/get_fichas_abertas';
 /** The picker waits longer than the upload does: it is what the waiter is looking at. */
@@ -41,7 +42,7 @@ async function atualizaFichas(dep: DependenciasDasFichas): Promise<void> {
  * stored before, and the waiter simply sees those.
  */
 export async function getFicha(dep: DependenciasDasFichas): Promise<fichasEmAtendimento[]> {
-  if (dep.segmento !== 'bares') return [];
+  if (dep.segmento !== SEGMENTO_BARES) return [];
   try {
     await atualizaFichas(dep);
   } catch (erro) {

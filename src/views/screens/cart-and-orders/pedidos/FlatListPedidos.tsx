@@ -9,17 +9,12 @@ import { bancoPedidos, bancoPedidosItens } from '../../../../database/dao';
 import type { Pedidos } from '../../../../database/schema';
 import { useNavigation } from '../../../../platform/navigation';
 import { EsperaCarregando } from '../partes';
-import {
-  executaOpcao,
-  MENSAGEM_PEDIDO_ABERTO,
-  OPCOES_DA_EDICAO,
-  TITULO_PEDIDO_ABERTO,
-  type DependenciasDasAcoes,
-} from './acoes-pedido';
+import { executaOpcao, OPCOES_DA_EDICAO, type DependenciasDasAcoes } from './acoes-pedido';
 import { AlertaSobreEnvio } from './AlertaSobreEnvio';
 import { CardPedido } from './CardPedido';
 import { removePedidoComItens } from './exclusao';
 import { ModalOpcoesPedido } from './ModalOpcoesPedido';
+import { MENSAGEM_PEDIDO_ABERTO, TITULO_PEDIDO_ABERTO } from './pedido-aberto';
 import { PainelDeRetorno, RETORNO_FECHADO, type Retorno } from './PainelDeRetorno';
 import { useGeracaoDePDF } from './recibo';
 import { opcoesDoPedido } from './regras-pedidos';

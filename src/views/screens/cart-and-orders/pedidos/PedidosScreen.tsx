@@ -13,7 +13,6 @@ import { mostrarAlerta } from '../../../../services/alertas';
 import { textoDaFalha } from '../../../../utils/texto';
 import { TEXTO_FALHA_NO_ENVIO } from '../../home/drawers/envio-pedidos';
 import { EsperaCarregando } from '../partes';
-import { MENSAGEM_PEDIDO_ABERTO, TITULO_PEDIDO_ABERTO } from './acoes-pedido';
 import { AlertaSobreEnvio } from './AlertaSobreEnvio';
 import {
   BotaoFlutuante,
@@ -26,6 +25,7 @@ import {
   TextButtom,
 } from './estilos-pedidos';
 import { FlatListPedidos } from './FlatListPedidos';
+import { MENSAGEM_PEDIDO_ABERTO, OPCOES_PEDIDO_ABERTO, TITULO_PEDIDO_ABERTO } from './pedido-aberto';
 import { PainelDeRetorno, RETORNO_FECHADO, type Retorno } from './PainelDeRetorno';
 import {
   destinoDaListaVazia,
@@ -38,12 +38,6 @@ import {
   type FiltroDoHistorico,
 } from './regras-pedidos';
 import { useCargaDosPedidos } from './useCargaDosPedidos';
-
-const OPCOES_DO_NOVO_PEDIDO = [
-  { escolha: 'desiste', rotulo: 'Desiste' },
-  { escolha: 'abreNovo', rotulo: 'Abre Novo Pedido' },
-  { escolha: 'continua', rotulo: 'Continua Pedido Anterior' },
-] as const;
 
 /** The order history: every stored order, unsent first, searched, filtered, sent and started anew. */
 export function PedidosScreen() {
@@ -130,7 +124,7 @@ export function PedidosScreen() {
       abreCheckout();
       return;
     }
-    const escolha = await perguntar(TITULO_PEDIDO_ABERTO, MENSAGEM_PEDIDO_ABERTO, OPCOES_DO_NOVO_PEDIDO);
+    const escolha = await perguntar(TITULO_PEDIDO_ABERTO, MENSAGEM_PEDIDO_ABERTO, OPCOES_PEDIDO_ABERTO);
     if (escolha === 'continua') navigation.navigate('DrawerHome');
     if (escolha !== 'abreNovo') return;
     setEspera(true);

@@ -6,8 +6,6 @@ import { TEXTO_FALHA_NO_ENVIO } from '../../home/drawers/envio-pedidos';
 import { cabecalhoDaEdicao, linhasDosItensGravados } from './conversao';
 import type { GeracaoDePDF } from './recibo';
 export const TEXTO_COPIADO = 'Produtos enviados ao carrinho com sucesso';
-export const TITULO_PEDIDO_ABERTO = 'Atenção';
-export const MENSAGEM_PEDIDO_ABERTO = 'Existe Pedido Aberto em Andamento\n';
 
 /** The answers to an edit while another order is being typed, in the order their buttons show. */
 export const OPCOES_DA_EDICAO = [

@@ -4,6 +4,7 @@ import { useNavigation, type Navigation } from '../../../../platform/navigation'
 import { scale } from '../../../../platform/screen-scale';
 import { mostrarAlerta } from '../../../../services/alertas';
 import { converteObjParaAddNoCarrinho } from '../../../../utils/item-carrinho';
+import { textoDaFalha } from '../../../../utils/texto';
 import type { Produto } from '../consulta-produtos';
 import { useCarrinho, type CarrinhoContextValue } from '../../../../contexts/carrinho';
 
@@ -52,7 +53,7 @@ export async function adicionaUmaUnidade(
       navigation.navigate('DadosComplementaresSNGPC', { ProdutoSelecionado: resposta.objParaAdd.product, vimDaFlatList: true });
     }
   } catch (falha) {
-    mostrarAlerta('', falha instanceof Error ? falha.message : String(falha));
+    mostrarAlerta('', textoDaFalha(falha));
   }
 }
 
