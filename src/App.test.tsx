@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppWrapper } from './App';
 import { novaInstalacao, type Instalacao } from './contexts/apoio-de-testes';
 import { useAuth } from './contexts/auth';
+import { useCarrinho } from './contexts/carrinho';
+import { CHAVE_PEDIDO_EM_DIGITACAO } from './contexts/carrinho/persistencia';
 import { ServicosProvider } from './contexts/servicos';
 import { CHAVES } from './services/chaves';
 
@@ -16,7 +18,13 @@ vi.mock('./views/screens/login/TelaDeLogin', () => ({
 vi.mock('./views/screens/home/Home', () => ({
   Home() {
     const { signOut } = useAuth();
-    return <button onClick={() => void signOut()}>Sair / Logout</button>;
+    const { carrinho } = useCarrinho();
+    return (
+      <>
+        <button onClick={() => void signOut()}>Sair / Logout</button>
+        <p>Linhas no carrinho: {carrinho.length}</p>
+      </>
+    );
   },
 }));
 
@@ -61,5 +69,19 @@ describe('start-up', () => {
 
     inicia(instalacao);
     expect(await screen.findByRole('button', { name: 'Entrar' })).toBeTruthy();
+  });
+});
+
+describe('the order being typed', () => {
+  it('is restored at the first sign-in of a signed-out start and outlives a sign-out and a new sign-in', async () => {
+    const instalacao = novaInstalacao({ [CHAVE_PEDIDO_EM_DIGITACAO]: { carrinho: [{ id: 'linha-1', desc: 'Café' }] } });
+    inicia(instalacao);
+    fireEvent.click(await screen.findByRole('button', { name: 'Entrar' }));
+    expect(await screen.findByText('Linhas no carrinho: 1')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Sair / Logout' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Entrar' }));
+    expect(await screen.findByText('Linhas no carrinho: 1')).toBeTruthy();
+    expect(instalacao.gravado(CHAVE_PEDIDO_EM_DIGITACAO)).toMatchObject({ carrinho: [{ id: 'linha-1' }] });
   });
 });

@@ -5,6 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { useJaAtivado } from '../components/base';
 import { subscribeAlertas, type Alerta } from '../services/alertas';
 
 /**
@@ -33,7 +34,9 @@ export function AlertHost() {
     setFila((restantes) => restantes.slice(1));
     setFechando(false);
   };
+  const desenha = useJaAtivado(atual !== undefined);
 
+  if (!desenha) return null;
   return (
     <Dialog
       open={atual !== undefined && !fechando}

@@ -4,6 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { useJaAtivado } from '../../components/base';
 import type { ItemCarrinho } from '../../utils';
 
 export function textoDaExclusao(linha: Pick<ItemCarrinho, 'desc' | 'punidade'>): string {
@@ -20,6 +21,8 @@ export function PerguntaExclusao({
   aoCancelar: () => void;
   aoConfirmar: (linha: ItemCarrinho) => void;
 }) {
+  const desenha = useJaAtivado(linha !== null);
+  if (!desenha) return null;
   return (
     <Dialog
       open={linha !== null}

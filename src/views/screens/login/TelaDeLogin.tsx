@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import MuiButton from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
-import { AreaTocavel, Texto, Vista, VistaRolavel } from '../../../components/base';
+import { AreaTocavel, Texto, useJaAtivado, Vista, VistaRolavel } from '../../../components/base';
 import { Icone } from '../../../components/icons';
 import { estiloDe, fonte } from '../../../components/theme/estilo';
 import { nomeEmpresa } from '../../../constants';
@@ -111,13 +111,16 @@ export function TelaDeLogin() {
   );
 
   const area = areaBiometrica(biometriaNaoSuportada, userLogin.user);
+  const desenhaEspera = useJaAtivado(spinner);
 
   return (
     <ImageOverlay src={fundo} style={{ flex: 1, height: '100%' }}>
-      <Backdrop open={spinner} sx={{ zIndex: (tema) => tema.zIndex.modal + 1, flexDirection: 'column', gap: 2, color: 'white' }}>
-        <CircularProgress color="inherit" />
-        <Texto>Carregando...</Texto>
-      </Backdrop>
+      {desenhaEspera && (
+        <Backdrop open={spinner} sx={{ zIndex: (tema) => tema.zIndex.modal + 1, flexDirection: 'column', gap: 2, color: 'white' }}>
+          <CircularProgress color="inherit" />
+          <Texto>Carregando...</Texto>
+        </Backdrop>
+      )}
       <AreaRolavel>
         <Engrenagem
           aria-label="Configurar conexão"
