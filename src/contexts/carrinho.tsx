@@ -1,7 +1,14 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type SetStateAction } from 'react';
 import { mostrarAlerta } from '../services/alertas';
-import { TotaisDoCarrinho, excedeDescontoPermitido } from '../services/venda';
+import {
+  SEGMENTO_BARES,
+  SEGMENTO_DISPENSACAO,
+  SEGMENTO_REPRESENTANTE,
+  TotaisDoCarrinho,
+  excedeDescontoPermitido,
+} from '../services/venda';
 import type { ItemCarrinho } from '../utils';
+import { textoDaFalha } from '../utils/texto';
 import { useAuth, type AuthContextValue } from './auth';
 import { carrinhoAtual, carrinhoCancelado, eFinalidadeDeEstoque, prenotaDaFicha, type DadosDoCabecalho } from './carrinho/cabecalho';
 import { dependenciasDoApp, type DependenciasDoCarrinho } from './carrinho/dependencias';
@@ -39,7 +46,6 @@ export function useCarrinho(): CarrinhoContextValue {
   return useContext(CarrinhoContext);
 }
 
-const falhaDe = (erro: unknown) => (erro instanceof Error ? erro.message : String(erro));
 
 function criaSetters(aplica: (mudanca: (atual: MembrosCarrinho) => MembrosCarrinho) => void, inicial: MembrosCarrinho): SettersCarrinho {
   const setters: Record<string, (acao: SetStateAction<unknown>) => void> = {};
@@ -332,11 +338,11 @@ function useLinhas({
         }
         trocaLinhas(resultado.linhas);
         const login = ajustes.current.dadosDoLogin;
-        if (login?.segmento === 'bares' && prenotaDaFicha('bares', estado.fichaPedidoAtual) === null) {
+        if (login?.segmento === SEGMENTO_BARES && prenotaDaFicha(SEGMENTO_BARES, estado.fichaPedidoAtual) === null) {
           aplica((e) => ({ ...e, mostraListagemFicha: true }));
         }
       } catch (erro) {
-        mostrarAlerta('', `Não foi possivel adicionar o produto \n\n${falhaDe(erro)} `);
+        mostrarAlerta('', `Não foi possivel adicionar o produto \n\n${textoDaFalha(erro)} `);
       }
     };
 
@@ -351,7 +357,7 @@ function useLinhas({
         }
         trocaLinhas(novas);
       } catch (erro) {
-        mostrarAlerta('', `Erro na remoção do produto ${falhaDe(erro)} `);
+        mostrarAlerta('', `Erro na remoção do produto ${textoDaFalha(erro)} `);
       }
     };
 
@@ -377,7 +383,7 @@ function useLinhas({
           const { linhas, somado } = adicionaEmMassa(estado.carrinho, products, verificaSeJaEstavaNoCarrinho, estado.finalidadeDoPedido);
           aplica((e) => ({ ...e, carrinho: linhas, valorTotal: e.valorTotal + somado }));
         } catch (erro) {
-          mostrarAlerta('', `Não foi possivel adicionar o produto \n\n${falhaDe(erro)}`);
+          mostrarAlerta('', `Não foi possivel adicionar o produto \n\n${textoDaFalha(erro)}`);
         }
       },
 
@@ -392,7 +398,7 @@ function useLinhas({
           }
           trocaLinhas(diminuiUmaUnidade(estado.carrinho, alvo.indice));
         } catch (erro) {
-          mostrarAlerta('', `Não foi possivel diminuir a quantidade do produto \n\n${falhaDe(erro)} `);
+          mostrarAlerta('', `Não foi possivel diminuir a quantidade do produto \n\n${textoDaFalha(erro)} `);
         }
       },
 
@@ -402,13 +408,13 @@ function useLinhas({
         const linha = linhaDaEscolha(dados, estado.carrinho);
         const precisa = precisaDeReceita(dados, segmento, estado.ultimaReceitaDigitada);
         const quantidade = dados.quantidade ?? 1;
-        if (segmento !== 'repcom' && segmento !== 'varejo' && !estado.modoContagemEstoque && precisa) {
+        if (segmento !== SEGMENTO_REPRESENTANTE && segmento !== 'varejo' && !estado.modoContagemEstoque && precisa) {
           return {
             precisa_copia_da_receita: true,
             objParaAdd: { product: linha, quantidade, verificaSeJaEstavaNoCarrinho: dados.verificaSeJaEstavaNoCarrinho ?? false },
           };
         }
-        if (estado.modoContagemEstoque || segmento !== 'fms') {
+        if (estado.modoContagemEstoque || segmento !== SEGMENTO_DISPENSACAO) {
           addProduct({ product: linha, quantidade, verificaSeJaEstavaNoCarrinho: false });
           return { precisa_copia_da_receita: false };
         }

@@ -1,5 +1,5 @@
 import type { RegistroPedido } from '../../database/dao';
-import { TotaisDoCarrinho } from '../../services/venda';
+import { FINALIDADE_ENTRADA, FINALIDADE_SALDOS, SEGMENTO_BARES, TotaisDoCarrinho } from '../../services/venda';
 import { UtilsDatas, emCentavos, type ItemCarrinho } from '../../utils';
 import type { DadosDoLogin } from '../auth-dados';
 import type {
@@ -13,7 +13,7 @@ import type {
 
 /** The purposes whose orders are stock work: no position, no send while typing, the auditor's code. */
 export function eFinalidadeDeEstoque(finalidade: string): boolean {
-  return finalidade === 'gerar_entrada_no_estoque' || finalidade === 'indicar_as_quantidades_atuais_do_estoque';
+  return finalidade === FINALIDADE_ENTRADA || finalidade === FINALIDADE_SALDOS;
 }
 
 /** The leading whole number of a text ("12" 12, "10,5" 10); none for a text that does not begin with one. */
@@ -34,7 +34,7 @@ export function nomeDoCliente(avulso: ObjClienteAvulso, cadastrado: ObjClienteCa
 
 /** The tab's number, when a tab with one is chosen in the bar segment. */
 export function prenotaDaFicha(segmentoDoLogin: string | undefined, ficha: FichaPedidoAtual): number | null {
-  if (segmentoDoLogin !== 'bares' || !ficha) return null;
+  if (segmentoDoLogin !== SEGMENTO_BARES || !ficha) return null;
   const prenota = Number(ficha.prenota ?? 0);
   return Number.isFinite(prenota) && prenota !== 0 ? prenota : null;
 }

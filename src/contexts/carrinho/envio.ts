@@ -2,7 +2,9 @@ import * as z from 'zod/mini';
 import type { BancoFichasEmAtendimento, BancoPedidos, BancoPedidosItens, ItemPedidoEnvio, RespostaFichasAbertas } from '../../database/dao';
 import { respostaFichasAbertasSchema } from '../../database/dao/resposta-fichas';
 import type { Http } from '../../platform/http';
+import { SEGMENTO_BARES } from '../../services/venda';
 import { UtilsDatas, type ItemCarrinho } from '../../utils';
+import { textoDaFalha } from '../../utils/texto';
 import type { CarrinhoAtual, PedidoConfirmado, PedidoJaExistente, PedidoParaEnviar, ResultadoEnvio } from './tipos';
 
 export const CAMINHO_DO_ENVIO = '/api/putprodsvda';
@@ -225,7 +227,7 @@ export async function postaPedidos(http: Http, ip: string, pedidos: readonly Ped
     if (!resposta.ok) return falha(`O servidor respondeu ${resposta.status}:\n\n${corpo}`);
     return leRespostaDoEnvio(corpo, exigeConfirmados);
   } catch (erro) {
-    return falha(erro instanceof Error ? erro.message : String(erro));
+    return falha(textoDaFalha(erro));
   }
 }
 
@@ -257,7 +259,7 @@ export async function enviaPedidosFinalizados(
     return itens?.status === 'fulfilled' ? [pedidoEnvioDoRegistro(pedido, itens.value, androidId)] : [];
   });
   dep.progresso(`Enviando para ${ip}`);
-  const bares = segmentoDoLogin === 'bares';
+  const bares = segmentoDoLogin === SEGMENTO_BARES;
   const resultado = await postaPedidos(dep.http, ip, corpo, marcaComoEnviado && !bares);
   if (!resultado.ok) return resultado;
   try {
@@ -280,7 +282,7 @@ export async function enviaPedidosFinalizados(
       }
     }
   } catch (erro) {
-    return falha(erro instanceof Error ? erro.message : String(erro));
+    return falha(textoDaFalha(erro));
   }
   dep.progresso('Transmissao com sucesso...');
   return resultado;

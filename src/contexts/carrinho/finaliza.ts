@@ -1,6 +1,7 @@
 import type { BancoAgendas, BancoPedidos, BancoPedidosItens, RegistroPedido } from '../../database/dao';
 import type { BancoDb } from '../../database';
-import { TotaisDoCarrinho, excedeDescontoPermitido } from '../../services/venda';
+import { SEGMENTO_DISPENSACAO, TotaisDoCarrinho, excedeDescontoPermitido } from '../../services/venda';
+import { textoDaFalha } from '../../utils/texto';
 import { cabecalhoDoPedido, codigoDoVendedor, entradaDaAgenda, type DadosDoCabecalho } from './cabecalho';
 import type { PedidoParaEnviar, ResultadoEnvio, ResultadoFinalizacao } from './tipos';
 
@@ -101,7 +102,7 @@ export async function finalizaPedido(dep: DependenciasDaFinalizacao, pedido: Ped
     dep.progresso(envio.ok ? 'Pedido transmitido com sucesso...' : 'Houve falha na transmissao do pedido');
     return { ok: true, mensagemErro: '', idPedido, enviado: envio.ok };
   } catch (erro) {
-    const mensagemErro = `Context error: não foi possivel gravar pedido ${erro instanceof Error ? erro.message : String(erro)}`;
+    const mensagemErro = `Context error: não foi possivel gravar pedido ${textoDaFalha(erro)}`;
     dep.alertar('error', mensagemErro);
     return { ok: false, mensagemErro };
   }
@@ -132,7 +133,7 @@ async function gravaPedidoNovo(
 
 /** The closing message of a finished order. */
 export function alertaFinal(segmentoDoLogin: string | undefined, enviado: boolean): { titulo: string; mensagem: string } {
-  const fms = segmentoDoLogin === 'fms';
+  const fms = segmentoDoLogin === SEGMENTO_DISPENSACAO;
   return {
     titulo: `${fms ? 'Dispensação' : 'Pedido'} Finalizado`,
     mensagem: enviado ? 'Enviado ao servidor' : `Pressione botão ${fms ? 'histórico dispensações' : 'Pedido'} caso deseje transmití-lo ao servidor!`,

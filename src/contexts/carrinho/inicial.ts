@@ -1,6 +1,7 @@
+import { FINALIDADE_ENTRADA_SEM_XML, FINALIDADE_VENDA } from '../../services/venda';
 import type { DadosCrm, FinalidadeDoPedido, MembrosCarrinho, ObjClienteAvulso, ObjClienteCadastrado, ObjPagamento } from './tipos';
 
-export const FINALIDADE_INICIAL: FinalidadeDoPedido = 'gerar_prenota_no_sistema_de_vendas';
+export const FINALIDADE_INICIAL: FinalidadeDoPedido = FINALIDADE_VENDA;
 
 export const PAGAMENTO_INICIAL: ObjPagamento = {
   fPlanoPag: 0,
@@ -52,7 +53,7 @@ export function membrosIniciais(agora: Date): MembrosCarrinho {
  * and where it began, for the next entry from the same supplier.
  */
 export function membrosAposReset(atual: MembrosCarrinho): MembrosCarrinho {
-  const semXml = atual.finalidadeDoPedido === 'entrada_sem_xml';
+  const semXml = atual.finalidadeDoPedido === FINALIDADE_ENTRADA_SEM_XML;
   return {
     ...atual,
     carrinho: [],

@@ -1,9 +1,6 @@
-import { totalDaLinha } from '../../services/venda';
+import { FINALIDADE_SALDOS, FINALIDADE_VENDA, totalDaLinha } from '../../services/venda';
 import { emCentavos, type ItemCarrinho } from '../../utils';
 import type { FinalidadeDoPedido, ProdutoDaLista } from './tipos';
-
-export const FINALIDADE_VENDA: FinalidadeDoPedido = 'gerar_prenota_no_sistema_de_vendas';
-export const FINALIDADE_SALDOS: FinalidadeDoPedido = 'indicar_as_quantidades_atuais_do_estoque';
 
 type Linhas = readonly ItemCarrinho[];
 

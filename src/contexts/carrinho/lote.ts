@@ -1,4 +1,5 @@
 import type { Clientes } from '../../database/schema';
+import { SEGMENTO_DISPENSACAO } from '../../services/venda';
 import { UtilsConversao, type ItemCarrinho } from '../../utils';
 import { converteObjParaAddNoCarrinho } from '../../utils/item-carrinho';
 import type { DadosAddItem, DadosCrm } from './tipos';
@@ -31,8 +32,8 @@ export function linhaDaEscolha(dados: DadosAddItem, carrinho: readonly ItemCarri
 
 /** A controlled product in a pharmacy, or any dispensing without a prescription typed yet, needs the prescription screen. */
 export function precisaDeReceita(dados: DadosAddItem, segmento: string, ultimaReceitaDigitada: string): boolean {
-  const controlado = dados.product.pedelote === 'S' && (segmento === 'farma' || segmento === 'fms');
-  return controlado || (segmento === 'fms' && ultimaReceitaDigitada.trim() === '');
+  const controlado = dados.product.pedelote === 'S' && (segmento === 'farma' || segmento === SEGMENTO_DISPENSACAO);
+  return controlado || (segmento === SEGMENTO_DISPENSACAO && ultimaReceitaDigitada.trim() === '');
 }
 
 /** A dispensing line completed from its customer and the prescription already typed. */
