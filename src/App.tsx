@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import { lazy, Suspense } from 'react';
-import { useJaAtivado } from './components/base';
+import { useJaAtivado } from './components/base/use-ja-ativado';
 import { AuthProvider, useAuth } from './contexts/auth';
 import { ConfigProvider } from './contexts/config';
 import { AppThemeProvider } from './contexts/theme';
@@ -35,7 +34,7 @@ export function App() {
   const comSessao = useJaAtivado(!loading && signed);
   if (loading) return null;
   return (
-    <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {comSessao ? (
         <Suspense fallback={null}>
           <ProvedoresDaSessao>
@@ -46,6 +45,6 @@ export function App() {
         <Routes />
       )}
       <AberturaDosBancos />
-    </Box>
+    </div>
   );
 }

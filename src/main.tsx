@@ -1,10 +1,8 @@
 import './abertura-antecipada';
-import { CacheProvider } from '@emotion/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './components/theme/fontes.css';
 import { pwa } from './platform/pwa';
-import { cacheDeEstilos } from './platform/style-sheet';
 import { AppWrapper } from './App';
 
 const root = document.getElementById('root');
@@ -12,9 +10,7 @@ if (!root) throw new Error('Elemento #root ausente em index.html');
 
 createRoot(root).render(
   <StrictMode>
-    <CacheProvider value={cacheDeEstilos}>
-      <AppWrapper />
-    </CacheProvider>
+    <AppWrapper />
   </StrictMode>,
 );
 

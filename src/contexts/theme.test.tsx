@@ -27,6 +27,8 @@ async function inicia(esperado: 'light' | 'dark') {
 }
 
 const corDaBarra = () => document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content;
+// The page's own style rules (body colours, the login button) follow this mark.
+const esquemaDaPagina = () => document.documentElement.dataset.esquema;
 const fundoDaArea = () => getComputedStyle(screen.getByTestId('area-segura')).backgroundColor;
 
 beforeEach(() => {
@@ -55,8 +57,10 @@ describe('theme context', () => {
     await act(() => atual.toggleTheme());
     expect(atual.theme).toBe('dark');
     expect(corDaBarra()).toBe('#000');
+    expect(esquemaDaPagina()).toBe('dark');
     await act(() => atual.toggleTheme());
     expect(atual.theme).toBe('light');
+    expect(esquemaDaPagina()).toBe('light');
     expect(gravacoes.mock.calls).toEqual([
       [CHAVES.temaApp, '"dark"'],
       [CHAVES.temaApp, '"light"'],

@@ -1,6 +1,4 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import CssBaseline from '@mui/material/CssBaseline';
 import * as z from 'zod/mini';
 import { AplicaTemas, LARGURA_DA_COLUNA, criaTemas, type EsquemaDeCores } from '../components/theme';
 import { NavigationContainer } from '../platform/navigation';
@@ -65,7 +63,6 @@ export function AppThemeProvider({ children }: { children?: ReactNode }) {
   return (
     <ThemeContext.Provider value={valor}>
       <AplicaTemas temas={temas}>
-        <CssBaseline />
         <NavigationContainer theme={temas.navigation}>
           <BarraDeStatus backgroundColor={fundo} barStyle={claro ? 'dark-content' : 'light-content'} />
           <AreaSegura fundo={fundo}>{children}</AreaSegura>
@@ -83,24 +80,25 @@ function BarraDeStatus({ backgroundColor, barStyle }: { backgroundColor: string;
 /** Fills the screen inside the phone's notches and home bar; on a desktop, a phone-sized column. */
 function AreaSegura({ fundo, children }: { fundo: string; children?: ReactNode }) {
   return (
-    <Box
+    <div
       data-testid="area-segura"
-      sx={{
+      style={{
         display: 'flex',
         flexDirection: 'column',
         width: '100%',
         maxWidth: LARGURA_DA_COLUNA,
         height: '100dvh',
-        mx: 'auto',
+        marginLeft: 'auto',
+        marginRight: 'auto',
         overflow: 'hidden',
-        bgcolor: fundo,
-        pt: 'env(safe-area-inset-top)',
-        pr: 'env(safe-area-inset-right)',
-        pb: 'env(safe-area-inset-bottom)',
-        pl: 'env(safe-area-inset-left)',
+        backgroundColor: fundo,
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingRight: 'env(safe-area-inset-right)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

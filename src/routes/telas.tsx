@@ -1,12 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Suspense, type ComponentType } from 'react';
+import { sobDemandaComKit } from '../components/theme';
 
 function Aguarde() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Carregando" />
-    </Box>
+    <div className="aguarde">
+      <div className="aguarde-roda" role="progressbar" aria-label="Carregando" />
+    </div>
   );
 }
 
@@ -15,7 +14,7 @@ function Aguarde() {
  * JavaScript stays small; meanwhile the place of the screen shows a spinner.
  */
 export function telaSobDemanda(importa: () => Promise<ComponentType>): ComponentType {
-  const Tela = lazy(async () => ({ default: await importa() }));
+  const Tela = sobDemandaComKit(importa);
   return function TelaSobDemanda() {
     return (
       <Suspense fallback={<Aguarde />}>

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { mostrarAlerta } from '../services/alertas';
 import { textoDaFalha } from '../utils/texto';
@@ -45,25 +43,23 @@ export function AberturaDosBancos() {
 
   if (emOutraAba === null) return null;
   return (
-    <Box
+    <div
       role="alertdialog"
       aria-label="Aplicativo aberto em outra aba"
-      sx={{
+      style={{
         position: 'fixed',
         inset: 0,
         zIndex: 2000,
-        bgcolor: '#440099',
+        backgroundColor: '#440099',
         color: '#fff',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        p: 4,
+        padding: 32,
         textAlign: 'center',
       }}
     >
-      <Typography variant="h6" component="p">
-        {emOutraAba}
-      </Typography>
-    </Box>
+      <p style={{ margin: 0, fontSize: '1.25rem', fontWeight: 500, lineHeight: 1.6, letterSpacing: '0.0075em' }}>{emOutraAba}</p>
+    </div>
   );
 }

@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import { useJaAtivado } from '../components/base';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { useJaAtivado } from '../components/base/use-ja-ativado';
+import { sobDemandaComKit } from '../components/theme';
 import { subscribeAlertas, type Alerta } from '../services/alertas';
+
+// The dialog's code comes with the first alert, so the first screen does not wait for it.
+const DialogoDeAlerta = sobDemandaComKit(() => import('./dialogo-de-alerta').then((modulo) => modulo.DialogoDeAlerta));
 
 /**
  * Shows every alert of the app as a modal with its title, its message and an "OK" button. Alerts
@@ -38,28 +36,8 @@ export function AlertHost() {
 
   if (!desenha) return null;
   return (
-    <Dialog
-      open={atual !== undefined && !fechando}
-      onClose={fecha}
-      aria-labelledby="alerta-titulo"
-      aria-describedby="alerta-mensagem"
-      slotProps={{ transition: { onExited: saiu }, paper: { sx: { width: '100%', maxWidth: 360 } } }}
-    >
-      {atual && (
-        <>
-          <DialogTitle id="alerta-titulo">{atual.titulo}</DialogTitle>
-          <DialogContent>
-            <DialogContentText id="alerta-mensagem" sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
-              {atual.mensagem}
-            </DialogContentText>
-          </DialogContent>
-          <DialogActions>
-            <Button onClick={fecha} autoFocus>
-              OK
-            </Button>
-          </DialogActions>
-        </>
-      )}
-    </Dialog>
+    <Suspense fallback={null}>
+      <DialogoDeAlerta alerta={atual} aberto={atual !== undefined && !fechando} onFecha={fecha} onSaiu={saiu} />
+    </Suspense>
   );
 }

@@ -1,10 +1,11 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
+import { sobDemandaComKit } from '../components/theme';
 import { CarrinhoProvider, useCarrinho } from '../contexts/carrinho';
 import { ConfigBalancoProvider } from '../contexts/config-balanco';
 import { ListagembaseProvider } from '../contexts/listagem-base';
 
-const ListagemFichaDoCarrinho = lazy(() =>
-  import('./screens/cart-and-orders/ListagemFicha').then((modulo) => ({ default: modulo.ListagemFichaDoCarrinho })),
+const ListagemFichaDoCarrinho = sobDemandaComKit(() =>
+  import('./screens/cart-and-orders/ListagemFicha').then((modulo) => modulo.ListagemFichaDoCarrinho),
 );
 
 /** The cart's tab picker, fetched the first time the bar segment asks for it and kept afterwards. */

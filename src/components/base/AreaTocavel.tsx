@@ -1,5 +1,5 @@
 import { useState, type HTMLAttributes, type KeyboardEvent, type MouseEvent, type Ref } from 'react';
-import { styled } from '@mui/material/styles';
+import { classes } from './classes';
 
 export type EventoDeToque = MouseEvent<HTMLDivElement> | KeyboardEvent<HTMLDivElement>;
 
@@ -10,21 +10,6 @@ export interface PropsAreaTocavel extends Omit<HTMLAttributes<HTMLDivElement>, '
   disabled?: boolean;
   ref?: Ref<HTMLDivElement>;
 }
-
-const Superficie = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  position: 'relative',
-  boxSizing: 'border-box',
-  minWidth: 0,
-  cursor: 'pointer',
-  userSelect: 'none',
-  WebkitTapHighlightColor: 'transparent',
-  transition: 'opacity 150ms ease-out',
-  '&[aria-disabled="true"]': { cursor: 'default' },
-  '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: 2 },
-});
 
 /**
  * A pressable area that fades while pressed and answers Enter and Space like a button. It is a
@@ -44,6 +29,7 @@ export function AreaTocavel({
   onKeyUp,
   role = 'button',
   tabIndex,
+  className,
   ...resto
 }: PropsAreaTocavel) {
   const [pressionado, setPressionado] = useState(false);
@@ -55,7 +41,8 @@ export function AreaTocavel({
   };
 
   return (
-    <Superficie
+    <div
+      className={classes('area-tocavel', className)}
       role={role}
       tabIndex={tabIndex ?? (ativo ? 0 : -1)}
       aria-disabled={disabled || undefined}

@@ -1,3 +1,4 @@
+import './base.css';
 export { Vista, VistaRolavel, Imagem } from './Vista';
 export { ImagemCache } from './ImagemCache';
 export { Texto, type PropsTexto } from './Texto';

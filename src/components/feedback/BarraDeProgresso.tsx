@@ -1,11 +1,11 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import { alpha } from '@mui/material/styles';
 import { scale } from '../../platform/screen-scale';
-import { useTemas } from '../theme/aplica-temas';
+import { useTemasDoKit } from '../theme/kit';
 import { percentualDaBarra } from './contador';
 
 export function BarraDeProgresso({ progresso, total }: { progresso: number; total?: number }) {
-  const cor = useTemas().kit2.palette.onError;
+  const cor = useTemasDoKit().kit2.palette.onError;
   return (
     <LinearProgress
       variant="determinate"

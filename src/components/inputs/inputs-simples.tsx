@@ -2,7 +2,7 @@ import { useId, type CSSProperties } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { Icone } from '../icons';
-import { ComKit2 } from '../theme/aplica-temas';
+import { ComKit2 } from '../theme/kit';
 import { paraTextField, type PropsCampoTexto } from './campo-texto';
 import { EstilosInputKit } from './estilos-inputs';
 

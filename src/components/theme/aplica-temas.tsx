@@ -1,20 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { ThemeProvider } from '@mui/material/styles';
 import { criaTemas, type ConjuntoDeTemas } from './temas';
 import type { TemaEstilo } from './tema-padrao';
 
 const TemasContext = createContext<ConjuntoDeTemas>(criaTemas('light'));
 
 /**
- * Applies one theme set: the first kit's theme (which also carries the styling theme) to every
- * control below, and the whole set to the kit's parts that follow the second kit or the navigation.
+ * Applies one theme set to the kit's parts and the navigation below. The kits' own themes follow
+ * it where a screen that draws with them is mounted (./kit).
  */
 export function AplicaTemas({ temas, children }: { temas: ConjuntoDeTemas; children?: ReactNode }) {
-  return (
-    <TemasContext.Provider value={temas}>
-      <ThemeProvider theme={temas.kit1}>{children}</ThemeProvider>
-    </TemasContext.Provider>
-  );
+  return <TemasContext.Provider value={temas}>{children}</TemasContext.Provider>;
 }
 
 /** The theme set in force; outside any provider, the light one. */
@@ -24,10 +19,4 @@ export function useTemas(): ConjuntoDeTemas {
 
 export function useTemaEstilo(): TemaEstilo {
   return useContext(TemasContext).styling;
-}
-
-/** Draws its children with the second kit's theme, for the controls that follow that kit. */
-export function ComKit2({ children }: { children?: ReactNode }) {
-  const { kit2 } = useTemas();
-  return <ThemeProvider theme={kit2}>{children}</ThemeProvider>;
 }

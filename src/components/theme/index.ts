@@ -9,6 +9,7 @@ export {
   type EsquemaDeCores,
   type TemaNavegacao,
 } from './temas';
-export { AplicaTemas, ComKit2, useTemas, useTemaEstilo } from './aplica-temas';
+export { AplicaTemas, useTemas, useTemaEstilo } from './aplica-temas';
+export { sobDemandaComKit } from './sob-demanda';
 export { estiloDe, fonte, sombra } from './estilo';
 export { LARGURA_DA_COLUNA, useLarguraDaTela } from './coluna';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DarkTheme } from '../../platform/navigation';
 import { temaPadrao } from './tema-padrao';
+import { temasDoKit } from './kit';
 import { criaTemas } from './temas';
 
 describe('criaTemas', () => {
@@ -10,16 +11,17 @@ describe('criaTemas', () => {
     expect(temas.navigation.dark).toBe(false);
     expect(temas.navigation.colors.background).toBe('white');
     expect(temas.navigation.colors.border).toBe('white');
-    expect(temas.kit1.tema).toEqual(temas.styling);
-    expect(temas.kit2.tema).toEqual(temas.styling);
+    expect(temasDoKit('light').kit1.tema).toEqual(temas.styling);
+    expect(temasDoKit('light').kit2.tema).toEqual(temas.styling);
   });
 
   it.each(['dark', 'escuro', ''])('treats %j as the dark scheme', (esquema) => {
     const temas = criaTemas(esquema);
     expect(temas.esquema).toBe('dark');
     expect(temas.navigation).toEqual(DarkTheme);
-    expect(temas.kit1.palette.mode).toBe('dark');
-    expect(temas.kit2.palette.mode).toBe('dark');
+    expect(temasDoKit(esquema).kit1.palette.mode).toBe('dark');
+    expect(temasDoKit(esquema).kit2.palette.mode).toBe('dark');
+    expect(temasDoKit(esquema).kit1.tema).toEqual(temas.styling);
   });
 
   it('changes only the page, text, card and error colours of the dark styling theme', () => {
@@ -36,7 +38,7 @@ describe('criaTemas', () => {
   });
 
   it.each(['light', 'dark'])('gives the second kit tomato and yellow in the %s scheme', (esquema) => {
-    const { kit2 } = criaTemas(esquema);
+    const { kit2 } = temasDoKit(esquema);
     expect(kit2.palette.primary.main).toBe('#FF6347');
     expect(kit2.palette.secondary.main).toBe('#FFFF00');
   });
@@ -44,6 +46,7 @@ describe('criaTemas', () => {
   it('builds each scheme once, so consumers see the same themes on every call', () => {
     expect(criaTemas('dark')).toBe(criaTemas('qualquer'));
     expect(criaTemas('light')).not.toBe(criaTemas('dark'));
+    expect(temasDoKit('dark')).toBe(temasDoKit('qualquer'));
   });
 
   it('names the three Inter families of the typeface', () => {

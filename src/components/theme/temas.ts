@@ -1,22 +1,5 @@
-import { createTheme, type Theme } from '@mui/material/styles';
 import { DarkTheme, DefaultTheme, type NavigationTheme } from '../../platform/navigation';
 import { temaPadrao, type TemaEstilo } from './tema-padrao';
-
-declare module '@mui/material/styles' {
-  interface Theme {
-    /** The app's own styling theme, carried by both kits so styled parts find it under either provider. */
-    tema?: TemaEstilo;
-  }
-  interface ThemeOptions {
-    tema?: TemaEstilo;
-  }
-  interface Palette {
-    onError: string;
-  }
-  interface PaletteOptions {
-    onError?: string;
-  }
-}
 
 export type EsquemaDeCores = 'light' | 'dark';
 
@@ -33,8 +16,6 @@ export const temaNavegacaoEscuro: TemaNavegacao = DarkTheme;
 export interface ConjuntoDeTemas {
   esquema: EsquemaDeCores;
   styling: TemaEstilo;
-  kit1: Theme;
-  kit2: Theme;
   navigation: TemaNavegacao;
 }
 
@@ -53,32 +34,6 @@ export function derivaTemaEscuro(base: TemaEstilo, navegacao: TemaNavegacao): Te
       error: '#F56565',
     },
   };
-}
-
-// The second kit names its colours "tomato" and "yellow"; the palette needs them as hex to derive shades.
-const TOMATO = '#FF6347';
-const YELLOW = '#FFFF00';
-
-function temaKit1(esquema: EsquemaDeCores, styling: TemaEstilo): Theme {
-  return createTheme({
-    palette: { mode: esquema, onError: esquema === 'light' ? '#FFFFFF' : '#601410' },
-    typography: { fontFamily: familiaDosKits },
-    tema: styling,
-  });
-}
-
-function temaKit2(esquema: EsquemaDeCores, styling: TemaEstilo): Theme {
-  return createTheme({
-    palette: {
-      mode: esquema,
-      primary: { main: TOMATO },
-      secondary: { main: YELLOW },
-      // Progress bars take this colour, so it must read on the page background of each scheme.
-      onError: esquema === 'light' ? '#C62828' : '#F2B8B5',
-    },
-    typography: { fontFamily: familiaDosKits },
-    tema: styling,
-  });
 }
 
 const criados = new Map<EsquemaDeCores, ConjuntoDeTemas>();
@@ -101,16 +56,5 @@ function montaTemas(modo: EsquemaDeCores): ConjuntoDeTemas {
   const claro = modo === 'light';
   const navigation = claro ? temaNavegacaoClaro : temaNavegacaoEscuro;
   const styling = claro ? temaPadrao : derivaTemaEscuro(temaPadrao, navigation);
-  // Few screens draw with the second kit, so its theme is made the first time one asks for it.
-  let kit2: Theme | undefined;
-  return {
-    esquema: modo,
-    styling,
-    kit1: temaKit1(modo, styling),
-    get kit2() {
-      kit2 ??= temaKit2(modo, styling);
-      return kit2;
-    },
-    navigation,
-  };
+  return { esquema: modo, styling, navigation };
 }

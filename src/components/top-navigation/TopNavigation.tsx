@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { useNavigationTheme } from '../../platform/navigation';
 import { Vista } from '../base';
-import { ComKit2 } from '../theme/aplica-temas';
+import { ComKit2 } from '../theme/kit';
 import {
   ContainerArrow,
   ControleLateral,

@@ -10,7 +10,8 @@ export interface StatusBar {
 
 /**
  * In the browser the bar takes the page's theme colour (the <meta name="theme-color"> tag), and the
- * text colour follows from it; the colour scheme tells the browser's own controls which way to go.
+ * text colour follows from it; the colour scheme tells the browser's own controls which way to go,
+ * and the page's own style rules read it from the document's `data-esquema` ("light" or "dark").
  */
 export const statusBar = {
   aplica({ backgroundColor, barStyle }) {
@@ -22,6 +23,8 @@ export const statusBar = {
       document.head.append(meta);
     }
     meta.content = backgroundColor;
-    document.documentElement.style.colorScheme = barStyle === 'dark-content' ? 'light' : 'dark';
+    const esquema = barStyle === 'dark-content' ? 'light' : 'dark';
+    document.documentElement.style.colorScheme = esquema;
+    document.documentElement.dataset.esquema = esquema;
   },
 } satisfies StatusBar;

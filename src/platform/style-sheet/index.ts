@@ -11,7 +11,7 @@ const CHAVE_GUARDADOS = '@estilos:abertura';
 /** About the rules of two screens: more would cost the start more to read than it saves. */
 const LIMITE_GUARDADO = 48_000;
 const GUARDA_APOS_MS = 5000;
-// The entry chunk's address carries the build's hash: another build starts its own collection.
+// This module's address carries its chunk's hash: another build of it starts its own collection.
 const VERSAO = import.meta.url;
 
 function oNavegadorSuporta(pseudo: string): boolean {
@@ -58,5 +58,13 @@ function cacheDoApp(): EmotionCache {
   return cache;
 }
 
-/** The cache every styled part of the app writes its rules through. */
-export const cacheDeEstilos: EmotionCache = cacheDoApp();
+let doApp: EmotionCache | undefined;
+
+/**
+ * The cache every styled part of the app writes its rules through, made (and the kept rules laid
+ * into the page) when the first part drawn with the kits asks for it.
+ */
+export function cacheDeEstilos(): EmotionCache {
+  doApp ??= cacheDoApp();
+  return doApp;
+}

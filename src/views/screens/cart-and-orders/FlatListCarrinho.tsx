@@ -68,7 +68,7 @@ export function CartCard({ item, index }: { item: ItemCarrinho; index: number })
 
 /** The lines given, as cards; it fills the room it is given. */
 export function FlatListCarrinho({ dadosCarrinho }: { dadosCarrinho: readonly ItemCarrinho[] }) {
-  if (dadosCarrinho.length === 0) return <Vista sx={{ flex: 1 }} />;
+  if (dadosCarrinho.length === 0) return <Vista style={{ flex: 1 }} />;
   return (
     <FlatListOtimizada
       data={dadosCarrinho}

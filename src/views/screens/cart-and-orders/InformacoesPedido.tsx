@@ -188,7 +188,7 @@ export function InformacoesPedido() {
             {cadastrado ? (
               <>
                 <TextoBranco>Cliente:</TextoBranco>
-                <Vista sx={{ flexDirection: 'row', gap: 2 }}>
+                <Vista style={{ flexDirection: 'row', gap: 16 }}>
                   <TextoBranco>{objClienteCadastrado.fCli}</TextoBranco>
                   <TextoBranco>{objClienteCadastrado.fCliCnpj}</TextoBranco>
                 </Vista>

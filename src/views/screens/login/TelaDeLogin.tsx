@@ -1,12 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import Backdrop from '@mui/material/Backdrop';
-import CircularProgress from '@mui/material/CircularProgress';
-import InputBase from '@mui/material/InputBase';
-import MuiButton from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
-import { AreaTocavel, Texto, useJaAtivado, Vista, VistaRolavel } from '../../../components/base';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { AreaTocavel, Texto, Vista, VistaRolavel } from '../../../components/base';
 import { Icone } from '../../../components/icons';
-import { estiloDe, fonte } from '../../../components/theme/estilo';
 import { nomeEmpresa } from '../../../constants';
 import { useAuth } from '../../../contexts/auth';
 import { useConfig } from '../../../contexts/config';
@@ -19,6 +13,7 @@ import { mostrarAlerta } from '../../../services/alertas';
 import fundo from './assets/fundo.jpg';
 import { cadastraBiometriaSeEntrou } from './cadastro-biometrico';
 import { ImageOverlay } from './ImageOverlay';
+import './login.css';
 import {
   MENSAGEM_SEM_BIOMETRIA_SALVA,
   MENSAGEM_SERVIDOR_NAO_CONFIGURADO,
@@ -111,123 +106,66 @@ export function TelaDeLogin() {
   );
 
   const area = areaBiometrica(biometriaNaoSuportada, userLogin.user);
-  const desenhaEspera = useJaAtivado(spinner);
+  const semCorrecao = { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } as const;
 
   return (
-    <ImageOverlay src={fundo} style={{ flex: 1, height: '100%' }}>
-      {desenhaEspera && (
-        <Backdrop open={spinner} sx={{ zIndex: (tema) => tema.zIndex.modal + 1, flexDirection: 'column', gap: 2, color: 'white' }}>
-          <CircularProgress color="inherit" />
+    <ImageOverlay src={fundo} style={{ flex: 1, height: '100%', ...({ '--escala': scale(1) } as CSSProperties) }}>
+      {spinner && (
+        <div className="login-espera">
+          <div className="aguarde-roda" role="progressbar" aria-label="Carregando" />
           <Texto>Carregando...</Texto>
-        </Backdrop>
+        </div>
       )}
-      <AreaRolavel>
-        <Engrenagem
+      <VistaRolavel className="login-rolavel">
+        <AreaTocavel
+          className="login-engrenagem"
           aria-label="Configurar conexão"
           onPress={() => navigation.navigate('ConfigurarConexao', { VimDaTelaDeLogin: true })}
         >
           <Icone name="settings" size={scale(40)} color="white" />
-        </Engrenagem>
-        <HeaderTop>
-          <Title role="heading" aria-level={1}>
+        </AreaTocavel>
+        <Vista className="login-cabecalho">
+          <Texto className="login-titulo" role="heading" aria-level={1}>
             {nomeEmpresa + '\nPedidos'}
-          </Title>
-          <SubTitle>Efetue Login</SubTitle>
-        </HeaderTop>
-        <ContainerInput>
-          <Entrada
-            placeholder="Usuario"
-            value={usuario}
-            onChange={(evento) => setUsuario(evento.target.value)}
-            inputProps={{ autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false, 'aria-label': 'Usuario' }}
-          />
-          <Entrada
-            placeholder="Senha"
-            type={senhaVisivel ? 'text' : 'password'}
-            value={senha}
-            onChange={(evento) => setSenha(evento.target.value)}
-            endAdornment={renderPasswordIcon()}
-            inputProps={{ autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false, 'aria-label': 'Senha' }}
-          />
-          {area === 'naoSuportada' && <TextoDeDigitalNaoCompativel>Leitor Biometrico ou FaceId nao suportados</TextoDeDigitalNaoCompativel>}
+          </Texto>
+          <Texto className="login-subtitulo">Efetue Login</Texto>
+        </Vista>
+        <Vista className="login-campos">
+          <div className="login-entrada">
+            <input
+              placeholder="Usuario"
+              aria-label="Usuario"
+              value={usuario}
+              onChange={(evento) => setUsuario(evento.target.value)}
+              {...semCorrecao}
+            />
+          </div>
+          <div className="login-entrada">
+            <input
+              placeholder="Senha"
+              aria-label="Senha"
+              type={senhaVisivel ? 'text' : 'password'}
+              value={senha}
+              onChange={(evento) => setSenha(evento.target.value)}
+              {...semCorrecao}
+            />
+            {renderPasswordIcon()}
+          </div>
+          {area === 'naoSuportada' && <Texto className="login-sem-digital">Leitor Biometrico ou FaceId nao suportados</Texto>}
           {area === 'digital' && (
-            <ContainerDigital>
-              <ContainerFinger aria-label="Entrar com a biometria" onPress={() => void handleBiometricAuth()}>
+            <Vista className="login-digital">
+              <AreaTocavel className="login-digital-botao" aria-label="Entrar com a biometria" onPress={() => void handleBiometricAuth()}>
                 <Icone name="fingerprint" set="materialcommunity" size={scale(44)} color="white" />
-              </ContainerFinger>
-            </ContainerDigital>
+              </AreaTocavel>
+            </Vista>
           )}
-        </ContainerInput>
-      </AreaRolavel>
-      <ContainerButton>
-        <Button variant="contained" size="large" onClick={() => void EfetuaLoginDoUsuario()}>
+        </Vista>
+      </VistaRolavel>
+      <Vista className="login-rodape">
+        <button type="button" className="login-botao" onClick={() => void EfetuaLoginDoUsuario()}>
           Login
-        </Button>
-      </ContainerButton>
+        </button>
+      </Vista>
     </ImageOverlay>
   );
 }
-
-const AreaRolavel = styled(VistaRolavel)({
-  scrollbarWidth: 'none',
-  '&::-webkit-scrollbar': { display: 'none' },
-});
-
-const Engrenagem = styled(AreaTocavel)(() => ({ alignSelf: 'flex-end', padding: scale(16) }));
-
-export const HeaderTop = styled(Vista)(() => ({ alignItems: 'center', marginTop: scale(30), marginBottom: scale(30) }));
-
-export const Title = styled(Texto)(({ theme }) => ({
-  ...fonte(estiloDe(theme), 'bold'),
-  fontSize: scale(32),
-  color: 'white',
-  textAlign: 'center',
-}));
-
-export const SubTitle = styled(Texto)(({ theme }) => ({
-  ...fonte(estiloDe(theme), 'medium'),
-  fontSize: scale(18),
-  color: 'white',
-  marginTop: scale(10),
-}));
-
-export const ContainerInput = styled(Vista)(() => ({ paddingLeft: scale(24), paddingRight: scale(24), gap: scale(18) }));
-
-const Entrada = styled(InputBase)(({ theme }) => ({
-  ...fonte(estiloDe(theme), 'regular'),
-  color: 'white',
-  fontSize: scale(18),
-  borderBottom: '1px solid rgba(255, 255, 255, 0.7)',
-  paddingTop: scale(6),
-  paddingBottom: scale(6),
-  '& input::placeholder': { color: 'white', opacity: 0.8 },
-}));
-
-export const TextoDeDigitalNaoCompativel = styled(Texto)(({ theme }) => ({
-  ...fonte(estiloDe(theme), 'medium'),
-  color: 'white',
-  textAlign: 'center',
-  marginTop: scale(20),
-}));
-
-export const ContainerDigital = styled(Vista)(() => ({ alignItems: 'center', marginTop: scale(20) }));
-
-export const ContainerFinger = styled(AreaTocavel)(() => ({
-  width: scale(72),
-  height: scale(72),
-  borderRadius: '50%',
-  border: '2px solid white',
-  alignItems: 'center',
-  justifyContent: 'center',
-}));
-
-export const ContainerButton = styled(Vista)(() => ({ flexDirection: 'row', paddingTop: scale(12), paddingBottom: scale(24) }));
-
-export const Button = styled(MuiButton)(({ theme }) => ({
-  ...fonte(estiloDe(theme), 'bold'),
-  flex: 1,
-  marginLeft: scale(24),
-  marginRight: scale(24),
-  fontSize: scale(18),
-  textTransform: 'none',
-}));

@@ -45,7 +45,7 @@ export function HeaderTopComponent(props: PropsHeaderTop) {
     <Faixa alta>
       <FotoRedonda src={props.foto || semImagem} alt="" />
       {props.acessoGerencial && (
-        <Vista sx={{ flexDirection: 'row', gap: 1 }}>
+        <Vista style={{ flexDirection: 'row', gap: 8 }}>
           <SecondaryButton title="Editar Ficha" onPress={props.onEditar} />
           <AreaTocavel role="button" aria-label="Foto do produto" onPress={props.onFoto} style={{ justifyContent: 'center' }}>
             <Icone set="fontawesome5" name="camera" color="#FFF" size={26} />
@@ -88,7 +88,7 @@ export function DadosSobreProdutos(props: PropsDadosSobreProdutos) {
       <Negrito style={{ textAlign: 'center' }}>{`${item.codigo} - ${item.desc}`}</Negrito>
       <Linha>
         <Texto>{`${item.unidade} ${VimDoModuloDeBalanco ? '' : `- saldo: ${item.saldo}`}`}</Texto>
-        <Vista sx={{ alignItems: 'flex-end' }} data-testid="preco-do-item">
+        <Vista style={{ alignItems: 'flex-end' }} data-testid="preco-do-item">
           {preco.tipo === 'atacado' && (
             <>
               <Negrito>{preco.atacado}</Negrito>
@@ -185,7 +185,7 @@ function CampoDaPosologia(props: { legenda: string; label: string; value: string
   return (
     <Linha>
       <Texto style={{ whiteSpace: 'pre' }}>{props.legenda}</Texto>
-      <Vista sx={{ flex: 1 }}>
+      <Vista style={{ flex: 1 }}>
         <InputSemIcon label={props.label} value={props.value} onChangeText={props.onChangeText} onBlur={props.onBlur} keyboardType="numeric" />
       </Vista>
     </Linha>
@@ -238,7 +238,7 @@ export function LinhaDaQuantidade(props: { rotulo: string; texto: string; onChan
       <AreaTocavel role="button" aria-label="Diminuir" onPress={props.onDiminuir}>
         <Icone set="material" name="remove" size={32} />
       </AreaTocavel>
-      <Vista sx={{ flex: 1 }}>
+      <Vista style={{ flex: 1 }}>
         <InputSemIcon label={props.rotulo} value={props.texto} onChangeText={props.onChangeText} keyboardType="numeric" />
       </Vista>
       <AreaTocavel role="button" aria-label="Aumentar" onPress={props.onAumentar}>

@@ -123,7 +123,7 @@ export function ParcelasEntreDias({ quantidadeParcelas, prazoEntreParcelas, valo
         const aberto = campo !== null && campo.index === index ? campo : null;
         return (
           <Linha key={`${index}-${parcela.data}`} data-testid="parcela">
-            <Vista sx={{ flexDirection: 'row', alignItems: 'center', gap: 1 }}>
+            <Vista style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
               {aberto?.typoDoCampo === 'data' ? (
                 <TextField
                   size="small"
@@ -138,7 +138,7 @@ export function ParcelasEntreDias({ quantidadeParcelas, prazoEntreParcelas, valo
               )}
               {editando && <Lapis rotulo={`Editar data da parcela ${index + 1}`} onPress={() => handleModalEdit(parcela, index, 'data')} />}
             </Vista>
-            <Vista sx={{ flexDirection: 'row', alignItems: 'center', gap: 1 }}>
+            <Vista style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
               {aberto?.typoDoCampo === 'valor' ? (
                 <TextField
                   size="small"
