@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppWrapper } from './App';
 import { novaInstalacao, type Instalacao } from './contexts/apoio-de-testes';
-import { useAuth } from './contexts/auth';
+import { CHAVE_SESSAO_ENCERRADA, useAuth } from './contexts/auth';
 import { useCarrinho } from './contexts/carrinho';
 import { CHAVE_PEDIDO_EM_DIGITACAO } from './contexts/carrinho/persistencia';
 import { ServicosProvider } from './contexts/servicos';
@@ -28,6 +28,9 @@ vi.mock('./views/screens/home/Home', () => ({
   },
 }));
 
+// The worker's registration belongs to the browser; its module exists only in the app's build.
+vi.mock('./platform/pwa', () => ({ pwa: { registerServiceWorker() {} } }));
+
 // The databases run in a worker that jsdom does not have; their opening is tested in the browser.
 vi.mock('./views/abertura-dos-bancos', () => ({ AberturaDosBancos: () => null }));
 
@@ -49,6 +52,14 @@ describe('start-up', () => {
     instalacao.secureStore.getItem = () => new Promise(() => {});
     inicia(instalacao);
     expect(document.querySelector('[data-route]')).toBeNull();
+  });
+
+  it('after a signed-out run draws the login screen without waiting for the protected store', async () => {
+    const instalacao = novaInstalacao({ [CHAVE_SESSAO_ENCERRADA]: true });
+    instalacao.secureStore.getItem = () => new Promise(() => {});
+    inicia(instalacao);
+    expect(await screen.findByRole('button', { name: 'Entrar' })).toBeTruthy();
+    expect(rotaMostrada()).toBe('SignIn');
   });
 
   it('starts at the login screen with no stored login, and at "Home" after signing in', async () => {

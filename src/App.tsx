@@ -1,9 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { useJaAtivado } from './components/base/use-ja-ativado';
 import { AuthProvider, useAuth } from './contexts/auth';
 import { ConfigProvider } from './contexts/config';
 import { AppThemeProvider } from './contexts/theme';
+import { pwa } from './platform/pwa';
 import { Routes } from './routes';
+import { aposOQuadroPintado } from './utils/quadro';
 import { AberturaDosBancos } from './views/abertura-dos-bancos';
 import { AlertHost } from './views/alert-host';
 
@@ -32,6 +34,11 @@ export function AppWrapper() {
 export function App() {
   const { loading, signed } = useAuth();
   const comSessao = useJaAtivado(!loading && signed);
+  // The worker's registration and update check would compete with the first screen, so they
+  // wait until it is drawn.
+  useEffect(() => {
+    if (!loading) return aposOQuadroPintado(() => pwa.registerServiceWorker());
+  }, [loading]);
   if (loading) return null;
   return (
     <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -105,6 +105,52 @@ describe('start', () => {
     expect(escuta.alertas).toEqual([{ titulo: 'Erro', mensagem: 'Erro abrindo app:\ndisco ilegível' }]);
   });
 
+  it('with nobody to sign in, marks the session ended, so the next start draws the login at once', async () => {
+    await inicia();
+    await waitFor(() => expect(instalacao.gravado(CHAVE_SESSAO_ENCERRADA)).toBe(true));
+  });
+
+  describe('after a signed-out run, while the protected store is still opening', () => {
+    let solta: () => void;
+    beforeEach(async () => {
+      const anterior = await inicia();
+      await entra(anterior, server.url('/ok/api/login'));
+      await act(() => anterior.result.current.signOut());
+      cleanup();
+      const leitura = instalacao.secureStore.getItem.bind(instalacao.secureStore);
+      const aberto = new Promise<void>((resolve) => (solta = resolve));
+      instalacao.secureStore.getItem = async (chave) => {
+        await aberto;
+        return leitura(chave);
+      };
+    });
+
+    it('is ready signed out at once, and knows the last user once the store answers', async () => {
+      const { result } = await inicia();
+      expect(result.current).toMatchObject({ signed: false, userLogin: {}, dadosDoLogin: RESPOSTA_OK });
+      solta();
+      await waitFor(() => expect(result.current.userLogin).toEqual(ANA));
+      expect(result.current.signed).toBe(false);
+    });
+
+    it('checks an offline login against the stored credentials once they are read', async () => {
+      const hook = await inicia();
+      const entrada = act(() => hook.result.current.signIn({ url: fechado + '/api/login', user_senha: ANA, state: () => {} }));
+      setTimeout(() => solta(), 50);
+      await entrada;
+      expect(hook.result.current.signed).toBe(true);
+      expect(escuta.alertas.at(-1)?.mensagem).toMatch(new RegExp('^' + PREFIXO_OFFLINE.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+    });
+
+    it('keeps a sign-in made before the store answered', async () => {
+      const hook = await inicia();
+      await act(async () => hook.result.current.setSigned(true));
+      solta();
+      await waitFor(() => expect(hook.result.current.userLogin).toEqual(ANA));
+      expect(hook.result.current.signed).toBe(true);
+    });
+  });
+
   it('stays signed in when only the login answer fails to read after the credentials', async () => {
     await entra(await inicia(), server.url('/ok/api/login'));
     await instalacao.storage.setItem(CHAVES.dadosDoLogin, '{quebrado');

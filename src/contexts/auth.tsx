@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import * as z from 'zod/mini';
 import { mostrarAlerta } from '../services/alertas';
 import { CHAVES } from '../services/chaves';
@@ -61,22 +61,48 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const [userLogin, setUserLogin] = useState<UserLogin>({});
   const [dadosDoLogin, setDadosDoLogin] = useState<DadosDoLogin>(DADOS_DO_LOGIN_PADRAO);
 
+  // The credentials of the last session, for the offline login's comparison: the latest ones,
+  // once the stored ones have been read.
+  const ultimaSessao = useRef<UserLogin>({});
+  const credenciaisLidas = useRef<Promise<void>>(Promise.resolve());
+  // A sign-in or sign-out, or credentials stored by a login, while the stored credentials were
+  // still being read are the newer word.
+  const sessaoMudou = useRef(false);
+  const credenciaisNovas = useRef(false);
+  const lembraSessao = useCallback((credenciais: UserLogin) => {
+    ultimaSessao.current = credenciais;
+    setUserLogin(credenciais);
+  }, []);
+
   useEffect(() => {
     let ativo = true;
     async function loadUser() {
       try {
-        const credenciais = await ajustes.xgetenv(CHAVES.credenciais, USER_SENHA_PADRAO, userSenhaSchema);
-        const conhecido = credenciais.user !== '?';
-        if (!ativo) return;
-        setUserLogin(conhecido ? credenciais : {});
-        if (conhecido) {
-          const encerrada = await ajustes.xgetenv(CHAVE_SESSAO_ENCERRADA, false, z.boolean());
-          if (!ativo) return;
-          setSignedAgora(!encerrada);
-        }
-        const dados = await ajustes.xgetenv(CHAVES.dadosDoLogin, DADOS_DO_LOGIN_PADRAO, dadosDoLoginSchema);
+        // The plain store answers at once, while the browser opens the protected one slowly as
+        // the page loads. A last run that ended signed out makes the login screen the right
+        // first screen whatever the credentials are, so it is drawn now and they follow.
+        const encerrada = await ajustes.xgetenv(CHAVE_SESSAO_ENCERRADA, false, z.boolean());
+        // An unreadable login answer is reported but costs nobody the session.
+        const dados = await ajustes.xgetenv(CHAVES.dadosDoLogin, DADOS_DO_LOGIN_PADRAO, dadosDoLoginSchema).catch((erro: unknown) => {
+          if (ativo) mostrarAlerta('Erro', 'Erro abrindo app:\n' + textoDaFalha(erro));
+          return DADOS_DO_LOGIN_PADRAO;
+        });
         if (!ativo) return;
         setDadosDoLogin(dados);
+        if (encerrada) setLoading(false);
+        const leitura = ajustes.xgetenv(CHAVES.credenciais, USER_SENHA_PADRAO, userSenhaSchema);
+        credenciaisLidas.current = leitura.then(
+          () => undefined,
+          () => undefined,
+        );
+        const credenciais = await leitura;
+        const conhecido = credenciais.user !== '?';
+        if (!ativo) return;
+        if (!credenciaisNovas.current) lembraSessao(conhecido ? credenciais : {});
+        if (sessaoMudou.current) return;
+        setSignedAgora(conhecido && !encerrada);
+        // With nobody to sign in, the next start can draw the login screen at once too.
+        if (!conhecido && !encerrada) await ajustes.xsetenv(CHAVE_SESSAO_ENCERRADA, true);
       } catch (erro) {
         if (ativo) mostrarAlerta('Erro', 'Erro abrindo app:\n' + textoDaFalha(erro));
       } finally {
@@ -87,10 +113,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     return () => {
       ativo = false;
     };
-  }, [ajustes]);
+  }, [ajustes, lembraSessao]);
 
   const marcaSessao = useCallback(
     async (entrou: boolean) => {
+      sessaoMudou.current = true;
       // Stored first: the page may be closed the moment the screens switch.
       await ajustes.xsetenv(CHAVE_SESSAO_ENCERRADA, !entrou);
       setSignedAgora(entrou);
@@ -109,14 +136,17 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         } else if (resposta.tipo === 'resposta' && resposta.dados.result === 'ok') {
           await ajustes.xsetenv(CHAVES.dadosDoLogin, resposta.bruto);
           await ajustes.xsetenv(CHAVES.credenciais, user_senha);
-          setUserLogin(user_senha);
+          credenciaisNovas.current = true;
+          lembraSessao(user_senha);
           setDadosDoLogin(resposta.dados);
           await marcaSessao(true);
         } else if (resposta.tipo === 'resposta') {
           mostrarAlerta('Atenção', resposta.dados.result ?? '');
         } else {
           mostrarAlerta('Atenção', 'Nao obtive resposta válida de ' + url + '\n\nRetorno: ' + resposta.falha);
-          if (user_senha.user !== userLogin.user || user_senha.senha !== userLogin.senha) {
+          await credenciaisLidas.current;
+          const ultima = ultimaSessao.current;
+          if (user_senha.user !== ultima.user || user_senha.senha !== ultima.senha) {
             mostrarAlerta(
               'Atenção',
               'Usuario e Senha não conferem\ncom dados da ultima sessão\n' + resposta.falha,
@@ -135,7 +165,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         setLoading(false);
       }
     },
-    [ajustes, http, marcaSessao, userLogin],
+    [ajustes, http, marcaSessao, lembraSessao],
   );
 
   const signOut = useCallback(() => marcaSessao(false), [marcaSessao]);

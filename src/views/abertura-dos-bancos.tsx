@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { mostrarAlerta } from '../services/alertas';
+import { aposOQuadroPintado } from '../utils/quadro';
 import { textoDaFalha } from '../utils/texto';
 
 /**
@@ -33,11 +34,10 @@ export function AberturaDosBancos() {
         }
       }
     };
-    // The frame after the next one has been painted: the screen is on the glass by then.
-    const quadro = requestAnimationFrame(() => setTimeout(() => void abre(), 0));
+    const cancela = aposOQuadroPintado(() => void abre());
     return () => {
       ativo = false;
-      cancelAnimationFrame(quadro);
+      cancela();
     };
   }, []);
 
