@@ -1,28 +1,23 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import * as z from 'zod/mini';
 import { mostrarAlerta } from '../services/alertas';
 import { CHAVES } from '../services/chaves';
 import {
   DADOS_DO_LOGIN_PADRAO,
   USER_SENHA_PADRAO,
-  dadosDoLoginSchema,
   userSenhaSchema,
   type DadosDoLogin,
   type UserLogin,
   type UserSenha,
 } from './auth-dados';
 import { textoDaFalha } from '../utils/texto';
+import { CHAVE_SESSAO_ENCERRADA, inicioJaLido, tomaInicioDaSessao } from './inicio-da-sessao';
 import { pedeLogin } from './login-request';
 import { useServicos } from './servicos';
 
 export type { DadosDoLogin, UserLogin, UserSenha } from './auth-dados';
 export { DADOS_DO_LOGIN_PADRAO } from './auth-dados';
 
-/**
- * Set by "Sair / Logout" and cleared by every sign-in, so that a sign-out outlives a restart
- * while the credentials stay stored for the offline login and the biometric re-entry.
- */
-export const CHAVE_SESSAO_ENCERRADA = '@RNAuth:sessao_encerrada';
+export { CHAVE_SESSAO_ENCERRADA } from './inicio-da-sessao';
 
 export interface SignInArgs {
   /** The whole address of the login request: the server address and "/api/login". */
@@ -57,9 +52,12 @@ export function useAuth(): AuthContextValue {
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const { ajustes, http } = useServicos();
   const [signed, setSignedAgora] = useState(false);
-  const [loading, setLoading] = useState(true);
+  // What the plain store said, when it was read ahead: a signed-out start draws its first screen
+  // in the first render.
+  const [inicial] = useState(() => inicioJaLido(ajustes));
+  const [loading, setLoading] = useState(!inicial?.encerrada);
   const [userLogin, setUserLogin] = useState<UserLogin>({});
-  const [dadosDoLogin, setDadosDoLogin] = useState<DadosDoLogin>(DADOS_DO_LOGIN_PADRAO);
+  const [dadosDoLogin, setDadosDoLogin] = useState<DadosDoLogin>(inicial?.dados ?? DADOS_DO_LOGIN_PADRAO);
 
   // The credentials of the last session, for the offline login's comparison: the latest ones,
   // once the stored ones have been read.
@@ -81,12 +79,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         // The plain store answers at once, while the browser opens the protected one slowly as
         // the page loads. A last run that ended signed out makes the login screen the right
         // first screen whatever the credentials are, so it is drawn now and they follow.
-        const encerrada = await ajustes.xgetenv(CHAVE_SESSAO_ENCERRADA, false, z.boolean());
+        const { encerrada, dados, falhaDosDados } = await tomaInicioDaSessao(ajustes);
         // An unreadable login answer is reported but costs nobody the session.
-        const dados = await ajustes.xgetenv(CHAVES.dadosDoLogin, DADOS_DO_LOGIN_PADRAO, dadosDoLoginSchema).catch((erro: unknown) => {
-          if (ativo) mostrarAlerta('Erro', 'Erro abrindo app:\n' + textoDaFalha(erro));
-          return DADOS_DO_LOGIN_PADRAO;
-        });
+        if (falhaDosDados !== undefined && ativo) mostrarAlerta('Erro', 'Erro abrindo app:\n' + textoDaFalha(falhaDosDados));
         if (!ativo) return;
         setDadosDoLogin(dados);
         if (encerrada) setLoading(false);

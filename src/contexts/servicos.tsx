@@ -11,7 +11,7 @@ export interface ServicosDoApp {
   http: Http;
 }
 
-const servicosDoApp: ServicosDoApp = { ajustes: { xgetenv, xsetenv }, http: httpDoApp };
+export const servicosDoApp: ServicosDoApp = { ajustes: { xgetenv, xsetenv }, http: httpDoApp };
 
 const ServicosContext = createContext<ServicosDoApp>(servicosDoApp);
 

@@ -1,0 +1,71 @@
+// @vitest-environment jsdom
+import { cleanup, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CHAVES } from '../services/chaves';
+import { comServicos, novaInstalacao, type Instalacao } from './apoio-de-testes';
+import { AuthProvider, useAuth } from './auth';
+import { CHAVE_SESSAO_ENCERRADA, preparaInicioDaSessao, tomaInicioDaSessao } from './inicio-da-sessao';
+
+afterEach(cleanup);
+
+const RESPOSTA = { result: 'ok', segmento: 'farma', vendedor: 7 };
+
+/** The login context's state in its very first render, and the hook to follow it afterwards. */
+function monta(instalacao: Instalacao) {
+  const renders: { loading: boolean; segmento?: string }[] = [];
+  const hook = renderHook(
+    () => {
+      const auth = useAuth();
+      renders.push({ loading: auth.loading, segmento: auth.dadosDoLogin.segmento });
+      return auth;
+    },
+    { wrapper: comServicos(instalacao.servicos, (filhos) => <AuthProvider>{filhos}</AuthProvider>) },
+  );
+  return { primeiro: renders[0], hook };
+}
+
+const umInstante = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the session start read ahead', () => {
+  it('lets a signed-out start draw its first screen in the first render, with the stored login answer', async () => {
+    const instalacao = novaInstalacao({ [CHAVE_SESSAO_ENCERRADA]: true, [CHAVES.dadosDoLogin]: RESPOSTA });
+    preparaInicioDaSessao(instalacao.servicos.ajustes);
+    await umInstante();
+    const { primeiro } = monta(instalacao);
+    expect(primeiro).toEqual({ loading: false, segmento: 'farma' });
+  });
+
+  it('keeps a start whose last run was signed in waiting for the credentials', async () => {
+    const instalacao = novaInstalacao({ [CHAVE_SESSAO_ENCERRADA]: false, [CHAVES.dadosDoLogin]: RESPOSTA });
+    preparaInicioDaSessao(instalacao.servicos.ajustes);
+    await umInstante();
+    const { primeiro, hook } = monta(instalacao);
+    expect(primeiro.loading).toBe(true);
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+  });
+
+  it('is taken once: a later start reads the store again', async () => {
+    const instalacao = novaInstalacao({ [CHAVE_SESSAO_ENCERRADA]: true });
+    const { ajustes } = instalacao.servicos;
+    preparaInicioDaSessao(ajustes);
+    expect((await tomaInicioDaSessao(ajustes)).encerrada).toBe(true);
+    await ajustes.xsetenv(CHAVE_SESSAO_ENCERRADA, false);
+    expect((await tomaInicioDaSessao(ajustes)).encerrada).toBe(false);
+  });
+
+  it('serves only the settings it was made on', async () => {
+    const preparada = novaInstalacao({ [CHAVE_SESSAO_ENCERRADA]: true });
+    preparaInicioDaSessao(preparada.servicos.ajustes);
+    await umInstante();
+    const outra = novaInstalacao({ [CHAVE_SESSAO_ENCERRADA]: false });
+    expect(monta(outra).primeiro.loading).toBe(true);
+  });
+
+  it('hands a failed read of the login answer over with the defaults, for the context to report', async () => {
+    const instalacao = novaInstalacao({ [CHAVE_SESSAO_ENCERRADA]: true });
+    await instalacao.storage.setItem(CHAVES.dadosDoLogin, '{quebrado');
+    const inicio = await tomaInicioDaSessao(instalacao.servicos.ajustes);
+    expect(inicio).toMatchObject({ encerrada: true, dados: { user: '?' } });
+    expect(String(inicio.falhaDosDados)).toMatch(/_dadosDoLogin_|dadosDoLogin/);
+  });
+});
