@@ -60,7 +60,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const [dadosDoLogin, setDadosDoLogin] = useState<DadosDoLogin>(inicial?.dados ?? DADOS_DO_LOGIN_PADRAO);
 
   // The credentials of the last session, for the offline login's comparison: the latest ones,
-  // once the stored ones have been read.
+  // once the start's read of the stored ones has ended.
   const ultimaSessao = useRef<UserLogin>({});
   const credenciaisLidas = useRef<Promise<void>>(Promise.resolve());
   // A sign-in or sign-out, or credentials stored by a login, while the stored credentials were
@@ -85,12 +85,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         if (!ativo) return;
         setDadosDoLogin(dados);
         if (encerrada) setLoading(false);
-        const leitura = ajustes.xgetenv(CHAVES.credenciais, USER_SENHA_PADRAO, userSenhaSchema);
-        credenciaisLidas.current = leitura.then(
-          () => undefined,
-          () => undefined,
-        );
-        const credenciais = await leitura;
+        const credenciais = await ajustes.xgetenv(CHAVES.credenciais, USER_SENHA_PADRAO, userSenhaSchema);
         const conhecido = credenciais.user !== '?';
         if (!ativo) return;
         if (!credenciaisNovas.current) lembraSessao(conhecido ? credenciais : {});
@@ -104,7 +99,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         if (ativo) setLoading(false);
       }
     }
-    void loadUser();
+    // It never fails: a failure is shown and the defaults stay.
+    credenciaisLidas.current = loadUser();
     return () => {
       ativo = false;
     };
