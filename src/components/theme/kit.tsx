@@ -1,5 +1,5 @@
-// The first kit's themes and providers. Only screens that draw with the kits load this module, so
-// the login screen starts without the kits' style engine.
+// Both kits' themes and the providers that apply them. Only screens that draw with the kits load
+// this module, so the login screen starts without the kits' style engine.
 import { CacheProvider } from '@emotion/react';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
