@@ -12,6 +12,8 @@ export interface OpcoesSincronizaBanco {
   tipo: 'db' | 'dbtmp';
   /** The diagnostic log. */
   log?: (texto: string) => void;
+  /** The push's time limit; by default `limiteDoEnvioMs` of its body. */
+  limiteDoEnvioMs?: number;
 }
 
 const PULL_TIME_LIMIT_MS = 9000;
@@ -28,13 +30,24 @@ async function pull(ipServidor: string, tipo: OpcoesSincronizaBanco['tipo'], las
   return { changes: answer.changes, timestamp: answer.latestVersion };
 }
 
-async function push(ipServidor: string, changes: ConjuntoDeAlteracoes): Promise<string> {
-  // No time limit: a large push over a slow network is waited for until the server answers or the connection fails.
+/**
+ * The push's limit grows with its body: a base for the back office's own work, plus the time to
+ * send the body over a slow phone network (about 100 KB a second at worst).
+ */
+export function limiteDoEnvioMs(changes: ConjuntoDeAlteracoes): number {
+  return PUSH_BASE_LIMIT_MS + Math.ceil(JSON.stringify(changes).length / 100_000) * 1000;
+}
+
+const PUSH_BASE_LIMIT_MS = 20_000;
+
+async function push(ipServidor: string, changes: ConjuntoDeAlteracoes, limite: number | undefined): Promise<string> {
   const answer = await http.request({
     method: 'POST',
     url: `${ipServidor}/api/sync_push_changes`,
     headers: { 'Content-Type': 'application/json' },
     body: changes,
+    timeoutMs: limite ?? limiteDoEnvioMs(changes),
+    limitWholeExchange: true,
   });
   const text = await answer.text();
   if (!answer.ok) throw new Error(`A Retaguarda recusou o envio (status ${answer.status}): ${text}`);
@@ -47,7 +60,7 @@ async function push(ipServidor: string, changes: ConjuntoDeAlteracoes): Promise<
  */
 export function sincronizaBanco<M extends TableMap>(
   database: Database<M>,
-  { ipServidor, tipo, log = console.log }: OpcoesSincronizaBanco,
+  { ipServidor, tipo, log = console.log, limiteDoEnvioMs: limite }: OpcoesSincronizaBanco,
 ): Promise<ResultadoSincronizacao> {
   if (tipo === 'db') log('=> entrou na offlineSynchronize() ');
   return synchronize({
@@ -55,11 +68,11 @@ export function sincronizaBanco<M extends TableMap>(
     pullChanges: ({ lastPulledAt }) => pull(ipServidor, tipo, lastPulledAt),
     async pushChanges({ changes }) {
       if (tipo === 'db') {
-        await push(ipServidor, changes);
+        await push(ipServidor, changes, limite);
         return;
       }
       try {
-        log(`Resposta do envio da sincronização: ${await push(ipServidor, changes)}`);
+        log(`Resposta do envio da sincronização: ${await push(ipServidor, changes, limite)}`);
       } catch (error) {
         log(`Falha no envio da sincronização: ${textoDaFalha(error)}`);
         throw error;
