@@ -30,7 +30,7 @@ export function pagamentoDoPlano(plano: PlanoDePagamento, entradas: EntradasDoPa
     fPlanoPag: plano.fplanopag,
     fParcelas: inteiroDoTexto(entradas.inputParcelas),
     fDiasEntreParc: inteiroDoTexto(entradas.inputDiasEntreParcelas),
-    fDtPrimeiraParc: UtilsDatas.dataMySql(entradas.data, '/', 'DMY'),
+    fDtPrimeiraParc: UtilsDatas.converterData(entradas.data),
     fDscPermitido: inteiroDoTexto(entradas.inputDscPermitido),
     fDscConcedido: inteiroDoTexto(entradas.inputDscConcedido),
   };
