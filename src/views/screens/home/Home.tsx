@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { NomeDaAnimacao } from '../../../components/feedback';
 import { useAuth } from '../../../contexts/auth';
-import { useCarrinho } from '../../../contexts/carrinho';
+import { CLIENTE_CADASTRADO_INICIAL, useCarrinho } from '../../../contexts/carrinho';
 import { useConfig } from '../../../contexts/config';
 import { useNavigation } from '../../../platform/navigation';
 import { storage } from '../../../platform/storage';
@@ -33,6 +33,7 @@ export function Home() {
     setModoContagemEstoque,
     setComeceiAVendaPor,
     setMostraListagemFicha,
+    setObjClienteCadastrado,
   } = useCarrinho();
 
   // Home stays beneath every screen opened from it, so this runs once per showing of the main stack.
@@ -47,6 +48,7 @@ export function Home() {
   const data = useMemo<CardMenuHome[]>(() => {
     const executor: ExecutorDoCartao = {
       removeFiltroDeProdutos: () => storage.removeItem(CHAVES.filterProduts),
+      esqueceClienteCadastrado: () => setObjClienteCadastrado(CLIENTE_CADASTRADO_INICIAL),
       setModoContagemEstoque,
       setFinalidadeDoPedido,
       setComeceiAVendaPor,
@@ -78,6 +80,7 @@ export function Home() {
     setModoContagemEstoque,
     setComeceiAVendaPor,
     setMostraListagemFicha,
+    setObjClienteCadastrado,
   ]);
 
   return <LayoutHome data={data} />;
