@@ -103,7 +103,7 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
         await gravados.xsetenv(chaveDoPedidoDe(seu), guardado);
         guardado = null;
       }
-      if (guardado === null && eu !== '') guardado = await retomaDoDono(gravados, eu);
+      if (guardado === null) guardado = await retomaDoDono(gravados, eu);
       const jaGravado = idGravadoAoFinalizar(guardado);
       // A start after the finished order's save committed: the order is in the history, so the cart is not brought back.
       if (jaGravado !== '' && (await dep.bancoPedidos.existe(jaGravado))) return;
@@ -161,11 +161,11 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
     if (anterior === '' && donoDaSessao !== null) return;
     const guardado = anterior === null ? null : guardadoDoDono(atual.current, anterior);
     const troca = async () => {
-      if (guardado !== null && anterior) await gravados.xsetenv(chaveDoPedidoDe(anterior), guardado);
+      if (guardado !== null && anterior !== null) await gravados.xsetenv(chaveDoPedidoDe(anterior), guardado);
       aplica(() => membrosIniciais(dep.agora()));
       posicao.esquece();
       filaRef.current = novaFila();
-      if (!donoDaSessao) return;
+      if (donoDaSessao === null) return;
       const retomado = await retomaDoDono(gravados, donoDaSessao);
       if (retomado === null || dono.current !== donoDaSessao) return;
       aplica((estado) => restauraPedido(estado, retomado));
