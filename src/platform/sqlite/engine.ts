@@ -1,6 +1,7 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { registrarFuncoesDeBusca } from './dobra';
 import { BATCH_ROWS, batchJson, insertBatchSql, quoteName } from './sql';
-import type { InsertMode, Row, RunResult, SqlValue } from './types';
+import type { DerivedColumn, InsertMode, Row, RunResult, SqlValue } from './types';
 
 type Capi = Sqlite3Static['capi'];
 
@@ -20,7 +21,9 @@ export class SqliteConnection {
   constructor(
     private readonly db: Database,
     private readonly capi: Capi,
-  ) {}
+  ) {
+    registrarFuncoesDeBusca(db);
+  }
 
   private prepare(sql: string, params: readonly SqlValue[]): PreparedStatement {
     const stmt = this.db.prepare(sql);
@@ -75,8 +78,8 @@ export class SqliteConnection {
     this.db.exec(sql);
   }
 
-  insertBatch(table: string, columns: readonly string[], rows: readonly Row[], mode: InsertMode): number {
-    const sql = insertBatchSql(table, columns, mode);
+  insertBatch(table: string, columns: readonly string[], rows: readonly Row[], mode: InsertMode, derived: readonly DerivedColumn[] = []): number {
+    const sql = insertBatchSql(table, columns, mode, derived);
     if (rows.length === 0) return 0;
     const stmt = this.db.prepare(sql);
     let written = 0;

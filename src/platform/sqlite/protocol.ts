@@ -1,4 +1,4 @@
-import type { InsertMode, Row, RunResult, SqlValue } from './types';
+import type { DerivedColumn, InsertMode, Row, RunResult, SqlValue } from './types';
 
 /** Every operation the worker serves, with what it takes and what it answers. */
 export interface WorkerOperations {
@@ -8,7 +8,7 @@ export interface WorkerOperations {
   run: { args: { database: string; sql: string; params: readonly SqlValue[] }; result: RunResult };
   exec: { args: { database: string; sql: string }; result: void };
   insertBatch: {
-    args: { database: string; table: string; columns: readonly string[]; rows: readonly Row[]; mode: InsertMode };
+    args: { database: string; table: string; columns: readonly string[]; rows: readonly Row[]; mode: InsertMode; derived: readonly DerivedColumn[] };
     result: number;
   };
   reset: { args: { database: string }; result: void };
