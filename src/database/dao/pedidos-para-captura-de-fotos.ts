@@ -71,6 +71,8 @@ export function criarBancoPedidosParaCapturaDeFotos(dbtmp: BancoDbTmp) {
     ...leiturasPaginadas(tabela, COLUNAS_DA_LISTA),
 
     fetchCount: (): Promise<number> => tabela().query().count(),
+    /** Orders registered or photographed on the phone that the back office has not received yet. */
+    contaNaoEnviados: (): Promise<number> => tabela().query(Q.notEq('_status', 'synced')).count(),
     remove: (id: string): Promise<void> => tabela().destroyPermanently(id),
     drops: (progresso: ProgressoDeExclusao): Promise<void> => apagarTudo(dbtmp, TABELA, progresso),
   };
