@@ -26,7 +26,7 @@ import {
   quantidadeNoCarrinho,
   removeLinha,
 } from './carrinho/linhas';
-import { linhaComReceitaDoCliente, linhaDaEscolha, precisaDeReceita } from './carrinho/lote';
+import { alvoDoClienteDoPedido, linhaComReceitaDoCliente, linhaDaEscolha, precisaDeReceita } from './carrinho/lote';
 import { PerguntaExclusao } from './carrinho/PerguntaExclusao';
 import { emSerie } from './carrinho/em-serie';
 import { CHAVE_PEDIDO_EM_DIGITACAO, idGravadoAoFinalizar, pedidoParaGuardar, restauraPedido } from './carrinho/persistencia';
@@ -442,11 +442,9 @@ function useLinhas({
           addProduct({ product: linha, quantidade, verificaSeJaEstavaNoCarrinho: false });
           return { precisa_copia_da_receita: false };
         }
-        const fCli = estado.objClienteCadastrado.fCli;
-        const cliente = await dep.bancoClientes.find(fCli);
+        const cliente = await dep.bancoClientes.findPeloAlvo(alvoDoClienteDoPedido(estado.objClienteCadastrado));
         const completa = linhaComReceitaDoCliente(dados, atual.current.carrinho, {
           cliente,
-          fCli,
           crm: estado.dadosCrmDaPrimeiraRECEITAParaFMS,
           ultimaReceitaDigitada: estado.ultimaReceitaDigitada,
         });

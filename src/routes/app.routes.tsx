@@ -15,6 +15,10 @@ import {
   NotificationView,
   Preferencias,
   TrabalharComServidor,
+  DrawerNavigatorReceita,
+  BottomNavigatorReceita,
+  ImportReceita,
+  RegistrationOfNotesToTakePhotoRecipe,
 } from './telas';
 
 /** Every screen of the signed-in app, in the order of registration; a screen joins when it is built. */
@@ -34,6 +38,10 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'TelaSoDePedido', component: DrawerPedidos },
   { name: 'VisualizaECompartilharPDF', component: ExibeECompatilharPDF },
   { name: 'DownloadPDFLayout', component: LobbyDownload },
+  { name: 'DrawerNavigatorReceita', component: DrawerNavigatorReceita },
+  { name: 'ReceitaDigital', component: BottomNavigatorReceita },
+  { name: 'ImportReceita', component: ImportReceita },
+  { name: 'RegistrationOfNotesToTakePhotoRecipe', component: RegistrationOfNotesToTakePhotoRecipe },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */

@@ -63,3 +63,14 @@ export const ExibeECompatilharPDF = telaSobDemanda(() =>
 export const LobbyDownload = telaSobDemanda(() => import('../views/screens/pdf/LobbyDownload').then((tela) => tela.LobbyDownload));
 /** The orders drawer around the order history. */
 export const DrawerPedidos = telaSobDemanda(() => import('./pedidos').then((tela) => tela.DrawerPedidos));
+/** The digital-prescription module: its drawer and tabs, and its screens as routes of their own. */
+export const DrawerNavigatorReceita = telaSobDemanda(() => import('./receita-digital').then((tela) => tela.DrawerNavigatorReceita));
+export const BottomNavigatorReceita = telaSobDemanda(() => import('./receita-digital').then((tela) => tela.BottomNavigatorReceita));
+export const ImportReceita = telaSobDemanda(() =>
+  import('../views/screens/prescriptions/digitalizacao/ImportReceita').then((tela) => tela.ImportReceita),
+);
+export const RegistrationOfNotesToTakePhotoRecipe = telaSobDemanda(() =>
+  import('../views/screens/prescriptions/cadastro/RegistrationOfNotesToTakePhotoRecipe').then(
+    (tela) => tela.RegistrationOfNotesToTakePhotoRecipe,
+  ),
+);
