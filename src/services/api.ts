@@ -25,8 +25,19 @@ export function fetchWithTimeout(url: string, { timeout }: { timeout?: number } 
  * text as the message (the callers word it for the user), a success gives the body's JSON parsed.
  */
 export async function chamadaAApiPeloFETCH({ url, tempo }: { url: string; tempo?: number }): Promise<unknown> {
+  const resposta = await respostaAceita(url, tempo);
+  return resposta.json();
+}
+
+/** The same GET, its body handed on as bytes: a table page goes to the database engine undecoded. */
+export async function respostaDaRetaguarda({ url, tempo }: { url: string; tempo?: number }): Promise<ArrayBuffer> {
+  const resposta = await respostaAceita(url, tempo);
+  return resposta.bytes();
+}
+
+async function respostaAceita(url: string, tempo?: number): Promise<HttpResponse> {
   const resposta = await fetchWithTimeout(url, { timeout: tempo });
-  if (resposta.ok) return resposta.json();
+  if (resposta.ok) return resposta;
   const texto = await resposta.text();
   console.error('await result_fetch.text()', texto);
   throw new Error(texto);
