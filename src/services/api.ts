@@ -12,20 +12,31 @@ export function limiteDoTempo(tempo?: number): number {
 }
 
 /**
- * A GET with no body and no headers of our own, cancelled when the answer's head has not arrived
- * within the limit. Reading the body is not under the limit, so a large table page that trickles
- * in over a slow network is waited for.
+ * A GET with no body, cancelled when the answer's head has not arrived within the limit. Reading
+ * the body is not under the limit, so a large table page that trickles in over a slow network is
+ * waited for.
  */
-export function fetchWithTimeout(url: string, { timeout }: { timeout?: number } = {}): Promise<HttpResponse> {
-  return http.request({ method: 'GET', url, timeoutMs: limiteDoTempo(timeout) });
+export function fetchWithTimeout(
+  url: string,
+  { timeout, headers }: { timeout?: number; headers?: Readonly<Record<string, string>> } = {},
+): Promise<HttpResponse> {
+  return http.request({ method: 'GET', url, timeoutMs: limiteDoTempo(timeout), ...(headers ? { headers } : {}) });
 }
 
 /**
  * Every GET of the back office goes through here: an error status fails with the server's own
  * text as the message (the callers word it for the user), a success gives the body's JSON parsed.
  */
-export async function chamadaAApiPeloFETCH({ url, tempo }: { url: string; tempo?: number }): Promise<unknown> {
-  const resposta = await fetchWithTimeout(url, { timeout: tempo });
+export async function chamadaAApiPeloFETCH({
+  url,
+  tempo,
+  headers,
+}: {
+  url: string;
+  tempo?: number;
+  headers?: Readonly<Record<string, string>>;
+}): Promise<unknown> {
+  const resposta = await fetchWithTimeout(url, { timeout: tempo, headers });
   if (resposta.ok) return resposta.json();
   const texto = await resposta.text();
   console.error('await result_fetch.text()', texto);
