@@ -1,5 +1,6 @@
 import { StackNavigator, type ScreenConfig } from '../platform/navigation';
 import {
+  CadastroCliente,
   ConfigurarIP,
   DetalheCliente,
   DrawerHome,
@@ -34,6 +35,7 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'TelaSoDePedido', component: DrawerPedidos },
   { name: 'VisualizaECompartilharPDF', component: ExibeECompatilharPDF },
   { name: 'DownloadPDFLayout', component: LobbyDownload },
+  { name: 'CadastroCliente', component: CadastroCliente },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */

@@ -63,3 +63,6 @@ export const ExibeECompatilharPDF = telaSobDemanda(() =>
 export const LobbyDownload = telaSobDemanda(() => import('../views/screens/pdf/LobbyDownload').then((tela) => tela.LobbyDownload));
 /** The orders drawer around the order history. */
 export const DrawerPedidos = telaSobDemanda(() => import('./pedidos').then((tela) => tela.DrawerPedidos));
+export const CadastroCliente = telaSobDemanda(() =>
+  import('../views/screens/customers/CadastroCliente').then((tela) => tela.CadastroCliente),
+);
