@@ -1,5 +1,6 @@
 import { StackNavigator, type ScreenConfig } from '../platform/navigation';
 import {
+  CadastroCliente,
   ConfigurarIP,
   DetalheCliente,
   DrawerHome,
@@ -42,6 +43,7 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'ReceitaDigital', component: BottomNavigatorReceita },
   { name: 'ImportReceita', component: ImportReceita },
   { name: 'RegistrationOfNotesToTakePhotoRecipe', component: RegistrationOfNotesToTakePhotoRecipe },
+  { name: 'CadastroCliente', component: CadastroCliente },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */

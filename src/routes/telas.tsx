@@ -74,3 +74,6 @@ export const RegistrationOfNotesToTakePhotoRecipe = telaSobDemanda(() =>
     (tela) => tela.RegistrationOfNotesToTakePhotoRecipe,
   ),
 );
+export const CadastroCliente = telaSobDemanda(() =>
+  import('../views/screens/customers/CadastroCliente').then((tela) => tela.CadastroCliente),
+);
