@@ -1,14 +1,19 @@
 import { StackNavigator, type ScreenConfig } from '../platform/navigation';
 import {
+  AnaliseDeDados,
+  BottomNavigatorBalanco,
   ConfigurarIP,
+  DefineQualModuloBalanco,
   DetalheCliente,
   DrawerHome,
+  DrawerListaProd,
   DrawerNavigatorAddItemAoCarrinho,
   DrawerNavigatorClientes,
   DrawerNavigatorVendas,
   DrawerPedidos,
   ExibeECompatilharPDF,
   Home,
+  ImportDadosBalanco,
   ImportServidor,
   InformacoesPedido,
   LobbyDownload,
@@ -34,6 +39,11 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'TelaSoDePedido', component: DrawerPedidos },
   { name: 'VisualizaECompartilharPDF', component: ExibeECompatilharPDF },
   { name: 'DownloadPDFLayout', component: LobbyDownload },
+  { name: 'DefineQualModuloBalanco', component: DefineQualModuloBalanco },
+  { name: 'HomeBalancoTradicional', component: BottomNavigatorBalanco },
+  { name: 'ListagemProdutos', component: DrawerListaProd },
+  { name: 'ImportBalanco', component: ImportDadosBalanco },
+  { name: 'AnaliseDeDados', component: AnaliseDeDados },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */

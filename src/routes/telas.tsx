@@ -63,3 +63,15 @@ export const ExibeECompatilharPDF = telaSobDemanda(() =>
 export const LobbyDownload = telaSobDemanda(() => import('../views/screens/pdf/LobbyDownload').then((tela) => tela.LobbyDownload));
 /** The orders drawer around the order history. */
 export const DrawerPedidos = telaSobDemanda(() => import('./pedidos').then((tela) => tela.DrawerPedidos));
+export const DefineQualModuloBalanco = telaSobDemanda(() =>
+  import('../views/screens/counting/DefineQualModuloBalanco').then((tela) => tela.DefineQualModuloBalanco),
+);
+/** The counting module's tabs and the count list's drawer, fetched with the first count. */
+export const BottomNavigatorBalanco = telaSobDemanda(() => import('./balanco').then((tela) => tela.BottomNavigatorBalanco));
+export const DrawerListaProd = telaSobDemanda(() => import('./balanco').then((tela) => tela.DrawerListaProd));
+export const ImportDadosBalanco = telaSobDemanda(() =>
+  import('../views/screens/counting/ImportDadosBalanco').then((tela) => tela.ImportDadosBalanco),
+);
+export const AnaliseDeDados = telaSobDemanda(() =>
+  import('../views/screens/counting/AnaliseDeDados').then((tela) => tela.AnaliseDeDados),
+);
