@@ -8,6 +8,7 @@ import { abrirRetaguarda, type ResumoDosDados } from './db/open.ts';
 import { criarArmazemDePedidos } from './db/pedidos-store.ts';
 import { rotasDoApp } from './routes/app-files.ts';
 import { rotasDeEntregaPdf } from './routes/entrega-pdf.ts';
+import { rotasDeBalanco } from './routes/balanco.ts';
 import { tratarErros } from './routes/errors.ts';
 import { rotasDeFichas } from './routes/fichas.ts';
 import { rotasDeGeocodificacao } from './routes/geocodificacao.ts';
@@ -95,6 +96,7 @@ export async function createBackoffice(options: BackofficeOptions): Promise<Back
     const pedidos = criarArmazemDePedidos(db);
     rotasDePedidos(app, pedidos, options.testRoutes === true ? rotasDeTesteDosPedidos(app, pedidos) : undefined);
     rotasDeSaldo(app, db, pedidos);
+    rotasDeBalanco(app, db, { testRoutes: options.testRoutes === true });
     rotasDeFichas(app, db, pedidos, { testRoutes: options.testRoutes === true });
     rotasDeEntregaPdf(app);
     rotasDeGeocodificacao(app, { testRoutes: options.testRoutes === true });

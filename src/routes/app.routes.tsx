@@ -1,15 +1,20 @@
 import { StackNavigator, type ScreenConfig } from '../platform/navigation';
 import {
   CadastroCliente,
+  AnaliseDeDados,
+  BottomNavigatorBalanco,
   ConfigurarIP,
+  DefineQualModuloBalanco,
   DetalheCliente,
   DrawerHome,
+  DrawerListaProd,
   DrawerNavigatorAddItemAoCarrinho,
   DrawerNavigatorClientes,
   DrawerNavigatorVendas,
   DrawerPedidos,
   ExibeECompatilharPDF,
   Home,
+  ImportDadosBalanco,
   ImportServidor,
   InformacoesPedido,
   LobbyDownload,
@@ -44,6 +49,11 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'ImportReceita', component: ImportReceita },
   { name: 'RegistrationOfNotesToTakePhotoRecipe', component: RegistrationOfNotesToTakePhotoRecipe },
   { name: 'CadastroCliente', component: CadastroCliente },
+  { name: 'DefineQualModuloBalanco', component: DefineQualModuloBalanco },
+  { name: 'HomeBalancoTradicional', component: BottomNavigatorBalanco },
+  { name: 'ListagemProdutos', component: DrawerListaProd },
+  { name: 'ImportBalanco', component: ImportDadosBalanco },
+  { name: 'AnaliseDeDados', component: AnaliseDeDados },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */

@@ -77,3 +77,15 @@ export const RegistrationOfNotesToTakePhotoRecipe = telaSobDemanda(() =>
 export const CadastroCliente = telaSobDemanda(() =>
   import('../views/screens/customers/CadastroCliente').then((tela) => tela.CadastroCliente),
 );
+export const DefineQualModuloBalanco = telaSobDemanda(() =>
+  import('../views/screens/counting/DefineQualModuloBalanco').then((tela) => tela.DefineQualModuloBalanco),
+);
+/** The counting module's tabs and the count list's drawer, fetched with the first count. */
+export const BottomNavigatorBalanco = telaSobDemanda(() => import('./balanco').then((tela) => tela.BottomNavigatorBalanco));
+export const DrawerListaProd = telaSobDemanda(() => import('./balanco').then((tela) => tela.DrawerListaProd));
+export const ImportDadosBalanco = telaSobDemanda(() =>
+  import('../views/screens/counting/ImportDadosBalanco').then((tela) => tela.ImportDadosBalanco),
+);
+export const AnaliseDeDados = telaSobDemanda(() =>
+  import('../views/screens/counting/AnaliseDeDados').then((tela) => tela.AnaliseDeDados),
+);
