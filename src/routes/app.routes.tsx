@@ -19,6 +19,10 @@ import {
   BottomNavigatorReceita,
   ImportReceita,
   RegistrationOfNotesToTakePhotoRecipe,
+  ListaMesas,
+  CriarFicha,
+  DetalhesFichaOuMesas,
+  OsAuto,
 } from './telas';
 
 /** Every screen of the signed-in app, in the order of registration; a screen joins when it is built. */
@@ -42,6 +46,10 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'ReceitaDigital', component: BottomNavigatorReceita },
   { name: 'ImportReceita', component: ImportReceita },
   { name: 'RegistrationOfNotesToTakePhotoRecipe', component: RegistrationOfNotesToTakePhotoRecipe },
+  { name: 'ListagemDeMesas', component: ListaMesas },
+  { name: 'CriarFicha', component: CriarFicha },
+  { name: 'detalhesMesaOuFicha', component: DetalhesFichaOuMesas },
+  { name: 'osAuto', component: OsAuto },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */

@@ -14,12 +14,16 @@ const textoOuPadrao = (padrao: string) =>
 /** The public reverse-geocoding service; the demo points the app at the back office's stand-in. */
 export const GEOCODIFICACAO_PADRAO = 'https://maps.googleapis.com/maps/api/geocode/json';
 
+/** The public vehicle price table, up to the version of its interface. */
+export const FIPE_PADRAO = 'https://parallelum.com.br/fipe/api/v1';
+
 const variaveisDaInstalacao = z.object({
   VITE_ADMIN_LOGIN: textoOuPadrao('admin'),
   VITE_GEOCODIFICACAO_URL: textoOuPadrao(GEOCODIFICACAO_PADRAO),
   VITE_GEOCODIFICACAO_CHAVE: textoOuPadrao(''),
   VITE_MODELOS_PDF_URL: textoOuPadrao(''),
   VITE_RODAPE_DO_CUPOM: textoOuPadrao(''),
+  VITE_FIPE_URL: textoOuPadrao(FIPE_PADRAO),
 });
 
 export interface Instalacao {
@@ -33,6 +37,8 @@ export interface Instalacao {
   modelosPdfUrl: string;
   /** The closing line of the roll ticket; empty for none. */
   rodapeDoCupom: string;
+  /** The vehicle price table's base address: an absolute address, or a path on the app's own host. */
+  fipeUrl: string;
 }
 
 /** Fails, naming the variable, when a variable holds something other than text. */
@@ -47,6 +53,7 @@ export function lerInstalacao(variaveis: Readonly<Record<string, unknown>>): Ins
     geocodificacaoChave: lidas.data.VITE_GEOCODIFICACAO_CHAVE,
     modelosPdfUrl: lidas.data.VITE_MODELOS_PDF_URL,
     rodapeDoCupom: lidas.data.VITE_RODAPE_DO_CUPOM,
+    fipeUrl: lidas.data.VITE_FIPE_URL,
   };
 }
 
