@@ -17,6 +17,7 @@ import { rotasDeTesteDosPedidos } from './routes/pedidos-teste.ts';
 import { rotasDePedidos } from './routes/pedidos.ts';
 import { rotasDePing } from './routes/ping.ts';
 import { rotasDeSaldo } from './routes/saldo.ts';
+import { rotasDeServicosPublicos } from './routes/servicos-publicos.ts';
 import { rotasDeInspecaoDaSincronizacao } from './routes/sync-inspecao.ts';
 import { rotasDeSincronizacao } from './routes/sync.ts';
 import { rotasDeTeste } from './routes/test-switches.ts';
@@ -87,6 +88,7 @@ export async function createBackoffice(options: BackofficeOptions): Promise<Back
     rotasDeEntregaPdf(app);
     rotasDeGeocodificacao(app, { testRoutes: options.testRoutes === true });
     rotasDaFipe(app, { testRoutes: options.testRoutes === true });
+    rotasDeServicosPublicos(app, db, { testRoutes: options.testRoutes === true });
     rotasDaWeb(app, db, { enquadramentoProibido: () => interruptores?.enquadramentoProibido() ?? false });
     await rotasDoApp(app, options.distDir ?? join(RAIZ_DO_REPOSITORIO, 'dist'));
     await app.listen({ port: options.port ?? 0, host });

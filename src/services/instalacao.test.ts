@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FIPE_PADRAO, GEOCODIFICACAO_PADRAO, lerInstalacao } from './instalacao';
+import { CEP_PADRAO, CNPJ_PADRAO, DIRECOES_PADRAO, FIPE_PADRAO, GEOCODIFICACAO_PADRAO, lerInstalacao, PAGINA_DE_MAPAS_PADRAO } from './instalacao';
 
 describe('lerInstalacao', () => {
   it.each([
@@ -16,6 +16,11 @@ describe('lerInstalacao', () => {
       loginAdministrador: 'chefe',
       geocodificacaoUrl: GEOCODIFICACAO_PADRAO,
       geocodificacaoChave: '',
+      cepUrl: CEP_PADRAO,
+      cnpjUrl: CNPJ_PADRAO,
+      direcoesUrl: DIRECOES_PADRAO,
+      direcoesChave: '',
+      mapasUrl: PAGINA_DE_MAPAS_PADRAO,
       modelosPdfUrl: '',
       rodapeDoCupom: '',
       fipeUrl: FIPE_PADRAO,

@@ -72,7 +72,7 @@ export function criarBancoPedidosParaCapturaDeFotos(dbtmp: BancoDbTmp) {
       tabela().query(condicaoDeBusca(COLUNAS_DA_PESQUISA, texto), Q.take(LIMITE_DA_PESQUISA)).fetch(),
 
     /** The list's reads; its count takes the text alone, whatever filter the list applies. */
-    ...leiturasPaginadas(tabela, COLUNAS_DA_LISTA),
+    ...leiturasPaginadas(tabela, (texto) => condicaoDeBusca(COLUNAS_DA_LISTA, texto)),
 
     fetchCount: (): Promise<number> => tabela().query().count(),
     /** Orders registered, photographed or removed on the phone that the back office has not received yet. */

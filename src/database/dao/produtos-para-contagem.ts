@@ -176,7 +176,7 @@ export function criarBancoProdutosParaContagem(database: BancoDb) {
 
     all: todas,
 
-    ...leiturasPaginadas(tabela, COLUNAS_DA_BUSCA),
+    ...leiturasPaginadas(tabela, (texto) => condicaoDeBusca(COLUNAS_DA_BUSCA, texto)),
 
     async allToExcel(): Promise<LinhaExcelContagem[]> {
       return (await todas()).map((linha) => ({
