@@ -11,6 +11,7 @@ import { rotasDeEntregaPdf } from './routes/entrega-pdf.ts';
 import { rotasDeBalanco } from './routes/balanco.ts';
 import { tratarErros } from './routes/errors.ts';
 import { rotasDeFichas } from './routes/fichas.ts';
+import { rotasDaFipe } from './routes/fipe.ts';
 import { rotasDeGeocodificacao } from './routes/geocodificacao.ts';
 import { rotasDeGettable } from './routes/gettable.ts';
 import { rotasDeLogin } from './routes/login.ts';
@@ -100,6 +101,7 @@ export async function createBackoffice(options: BackofficeOptions): Promise<Back
     rotasDeFichas(app, db, pedidos, { testRoutes: options.testRoutes === true });
     rotasDeEntregaPdf(app);
     rotasDeGeocodificacao(app, { testRoutes: options.testRoutes === true });
+    rotasDaFipe(app, { testRoutes: options.testRoutes === true });
     rotasDeServicosPublicos(app, db, { testRoutes: options.testRoutes === true });
     rotasDaWeb(app, db, { enquadramentoProibido: () => interruptores?.enquadramentoProibido() ?? false });
     await rotasDoApp(app, options.distDir ?? join(RAIZ_DO_REPOSITORIO, 'dist'));

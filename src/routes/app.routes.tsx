@@ -25,6 +25,10 @@ import {
   BottomNavigatorReceita,
   ImportReceita,
   RegistrationOfNotesToTakePhotoRecipe,
+  ListaMesas,
+  CriarFicha,
+  DetalhesFichaOuMesas,
+  OsAuto,
 } from './telas';
 
 /** Every screen of the signed-in app, in the order of registration; a screen joins when it is built. */
@@ -54,6 +58,10 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'ListagemProdutos', component: DrawerListaProd },
   { name: 'ImportBalanco', component: ImportDadosBalanco },
   { name: 'AnaliseDeDados', component: AnaliseDeDados },
+  { name: 'ListagemDeMesas', component: ListaMesas },
+  { name: 'CriarFicha', component: CriarFicha },
+  { name: 'detalhesMesaOuFicha', component: DetalhesFichaOuMesas },
+  { name: 'osAuto', component: OsAuto },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */

@@ -89,3 +89,10 @@ export const ImportDadosBalanco = telaSobDemanda(() =>
 export const AnaliseDeDados = telaSobDemanda(() =>
   import('../views/screens/counting/AnaliseDeDados').then((tela) => tela.AnaliseDeDados),
 );
+/** The bar's table service and the workshop's service order, opened by route name. */
+export const ListaMesas = telaSobDemanda(() => import('../views/screens/tabs/ListaMesas').then((tela) => tela.ListaMesas));
+export const CriarFicha = telaSobDemanda(() => import('../views/screens/tabs/CriarFicha').then((tela) => tela.CriarFicha));
+export const DetalhesFichaOuMesas = telaSobDemanda(() =>
+  import('../views/screens/tabs/DetalhesFichaOuMesas').then((tela) => tela.DetalhesFichaOuMesas),
+);
+export const OsAuto = telaSobDemanda(() => import('../views/screens/vehicle-orders/OsAuto').then((tela) => tela.OsAuto));
