@@ -125,6 +125,8 @@ export function criarBancoClientes(database: BancoDb, opcoes: OpcoesBancoCliente
     },
 
     find: porCodigo,
+    /** The customer by its row id when given, else by its back-office code. */
+    findPeloAlvo: (alvo: AlvoDoCliente): Promise<Clientes> => (typeof alvo === 'number' ? porCodigo(alvo) : tabela().find(alvo.id)),
     findVarios,
     all: (): Promise<Clientes[]> => tabela().query().fetch(),
 

@@ -1,5 +1,5 @@
 import { assertDatabaseName } from './sql';
-import type { DerivedColumn, InsertMode, Row, RunResult, SqlDatabase, SqliteDriver, SqlValue, WriteTx } from './types';
+import type { DerivedColumn, DocumentStatement, InsertMode, Row, RunResult, SqlDatabase, SqliteDriver, SqlValue, WriteTx } from './types';
 
 /**
  * The operations of one open database as a driver carries them out: in-process for Node,
@@ -12,6 +12,7 @@ export interface DatabaseLink {
   run(sql: string, params: readonly SqlValue[]): Promise<RunResult>;
   exec(sql: string): Promise<void>;
   insertBatch(table: string, columns: readonly string[], rows: readonly Row[], mode: InsertMode, derived: readonly DerivedColumn[]): Promise<number>;
+  withDocument(document: ArrayBuffer, statements: readonly DocumentStatement[]): Promise<Row[][]>;
   reset(): Promise<void>;
   begin(): Promise<void>;
   end(commit: boolean): Promise<void>;
@@ -32,6 +33,7 @@ class BlockScope {
         this.track(() => link.select(sql, params, false)) as Promise<T[]>,
       insertBatch: (table, columns, rows, mode = 'insert', derived = []) =>
         this.track(() => link.insertBatch(table, columns, rows, mode, derived)),
+      withDocument: (document, statements) => this.track(() => link.withDocument(document, statements)),
       exec: (sql) => this.track(() => link.exec(sql)),
       reset: () => this.track(() => link.reset()),
     };

@@ -11,6 +11,12 @@ export interface RunResult {
 
 export type InsertMode = 'insert' | 'replace';
 
+/** One statement run over a document: the document is its parameter ?1, `params` follow as ?2, ?3 ... */
+export interface DocumentStatement {
+  sql: string;
+  params?: readonly SqlValue[];
+}
+
 /**
  * A column that a batch fills from the row's other columns: `expression` is SQL over their quoted
  * names (a constant of the schema, never user text), such as a search key built with `dobra`.
@@ -42,6 +48,13 @@ export interface WriteTx {
     mode?: InsertMode,
     derived?: readonly DerivedColumn[],
   ): Promise<number>;
+  /**
+   * Runs the statements in order, each with `document` (the bytes of a text, such as a JSON answer
+   * as it came off the wire) bound as a blob to ?1, and hands back the rows of each. The bytes are
+   * moved to the engine, not copied: `document` is unusable afterwards. A large answer thus reaches
+   * SQLite's own JSON functions (`CAST(?1 AS TEXT)`) without ever becoming objects on the page.
+   */
+  withDocument(document: ArrayBuffer, statements: readonly DocumentStatement[]): Promise<Row[][]>;
   /** Runs several statements without parameters (schema scripts). */
   exec(sql: string): Promise<void>;
   /** Drops every table, index, view and trigger and sets the schema version (user_version) back to 0. */
