@@ -63,10 +63,10 @@ export async function receberDocumento(writer: Writer<TabelasDb>, documento: Arr
   };
 }
 
-function colunasDe(tabela: string) {
+function esquemaDe(tabela: string) {
   const esquema = schemas.tables.find((candidata) => candidata.name === tabela);
   if (!esquema) throw new Error(`A tabela ${tabela} não existe no banco.`);
-  return esquema.columns;
+  return esquema;
 }
 
 /**
@@ -76,17 +76,22 @@ function colunasDe(tabela: string) {
  * not including), and ?4, when `semCodigos`, the JSON list of codes whose records are left out.
  */
 export function insercaoDoLote(definicao: DefinicaoDoImportador<TabelasDb>, chave?: string): string {
-  const colunas = colunasDe(definicao.tabela);
+  const { columns: colunas, derived: derivadas = [] } = esquemaDe(definicao.tabela);
   const valores = colunas.map(({ name, type }) => {
     const regra = definicao.regras.find((candidata) => candidata.coluna === name);
     return regra ? storedFieldSql(type, 'r."registro"', regra.campo, regra.senao) : emptyStoredSql(type);
   });
   const nomes = ['id', '_status', '_changed', ...colunas.map(({ name }) => name), 'created_at', 'updated_at'].map((nome) => `"${nome}"`);
   const semOsCodigos = chave ? ` AND ${storedFieldSql('number', 'r."registro"', chave)} NOT IN (SELECT value FROM json_each(?4))` : '';
+  const campos = ['lower(hex(randomblob(8)))', "'synced'", "''", ...valores, '?1', '?1'];
+  const origem = `FROM ${ESPERA} AS r WHERE r."n" >= ?2 AND r."n" < ?3${semOsCodigos}`;
+  if (derivadas.length === 0) return `INSERT INTO "${definicao.tabela}" (${nomes.join(', ')}) SELECT ${campos.join(', ')} ${origem}`;
+  // The table's derived columns (its folded search key) are computed from the row's stored values,
+  // as every other write of the layer computes them: the values get their column names first.
+  const nomeados = campos.map((campo, i) => `${campo} AS ${nomes[i]}`);
   return (
-    `INSERT INTO "${definicao.tabela}" (${nomes.join(', ')}) ` +
-    `SELECT lower(hex(randomblob(8))), 'synced', '', ${valores.join(', ')}, ?1, ?1 ` +
-    `FROM ${ESPERA} AS r WHERE r."n" >= ?2 AND r."n" < ?3${semOsCodigos}`
+    `INSERT INTO "${definicao.tabela}" (${[...nomes, ...derivadas.map(({ name }) => `"${name}"`)].join(', ')}) ` +
+    `SELECT ${[...nomes, ...derivadas.map(({ expression }) => `(${expression})`)].join(', ')} FROM (SELECT ${nomeados.join(', ')} ${origem})`
   );
 }
 
