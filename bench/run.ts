@@ -11,6 +11,6 @@ const benches = [insertBatchBench, insertSyncedBench, productSearchBench, downlo
 
 let allOk = true;
 for (const bench of benches) {
-  allOk = report(await bench()) && allOk;
+  for (const result of [await bench()].flat()) allOk = report(result) && allOk;
 }
 process.exit(allOk ? 0 : 1);
