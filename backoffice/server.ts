@@ -9,6 +9,7 @@ import { rotasDoApp } from './routes/app-files.ts';
 import { rotasDeEntregaPdf } from './routes/entrega-pdf.ts';
 import { tratarErros } from './routes/errors.ts';
 import { rotasDeFichas } from './routes/fichas.ts';
+import { rotasDeFotosDeProdutos } from './routes/fotos-produtos.ts';
 import { rotasDeGeocodificacao } from './routes/geocodificacao.ts';
 import { rotasDeGettable } from './routes/gettable.ts';
 import { rotasDeLogin } from './routes/login.ts';
@@ -85,6 +86,7 @@ export async function createBackoffice(options: BackofficeOptions): Promise<Back
     rotasDeFichas(app, db, pedidos, { testRoutes: options.testRoutes === true });
     rotasDeEntregaPdf(app);
     rotasDeGeocodificacao(app, { testRoutes: options.testRoutes === true });
+    rotasDeFotosDeProdutos(app, db, { testRoutes: options.testRoutes === true });
     rotasDaWeb(app, db, { enquadramentoProibido: () => interruptores?.enquadramentoProibido() ?? false });
     await rotasDoApp(app, options.distDir ?? join(RAIZ_DO_REPOSITORIO, 'dist'));
     await app.listen({ port: options.port ?? 0, host });

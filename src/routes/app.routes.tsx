@@ -1,5 +1,8 @@
 import { StackNavigator, type ScreenConfig } from '../platform/navigation';
 import {
+  CadastroProduto,
+  CameraLeitor,
+  FotoProduto,
   ConfigurarIP,
   DetalheCliente,
   DrawerHome,
@@ -34,6 +37,9 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'TelaSoDePedido', component: DrawerPedidos },
   { name: 'VisualizaECompartilharPDF', component: ExibeECompatilharPDF },
   { name: 'DownloadPDFLayout', component: LobbyDownload },
+  { name: 'camera', component: CameraLeitor },
+  { name: 'CadastroProduto', component: CadastroProduto },
+  { name: 'ColocaFotoProduto', component: FotoProduto },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */

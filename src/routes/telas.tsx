@@ -63,3 +63,10 @@ export const ExibeECompatilharPDF = telaSobDemanda(() =>
 export const LobbyDownload = telaSobDemanda(() => import('../views/screens/pdf/LobbyDownload').then((tela) => tela.LobbyDownload));
 /** The orders drawer around the order history. */
 export const DrawerPedidos = telaSobDemanda(() => import('./pedidos').then((tela) => tela.DrawerPedidos));
+export const CameraLeitor = telaSobDemanda(() =>
+  import('../views/screens/products/camera/CameraLeitor').then((tela) => tela.CameraLeitor),
+);
+export const CadastroProduto = telaSobDemanda(() =>
+  import('../views/screens/products/cadastro/CadastroProduto').then((tela) => tela.CadastroProduto),
+);
+export const FotoProduto = telaSobDemanda(() => import('../views/screens/products/foto/Foto').then((tela) => tela.Foto));

@@ -125,7 +125,7 @@ function simOuNao(valor: boolean): 'sim' | 'não' {
 async function criarContagem(tabela: Collection<produtosParaContagem>, { obj, modalidade, vimDoAutomatico, quantidade }: NovaContagem) {
   const contagem = { peatual: 0, peatualConferencia: 0, peatualConfirmacao: 0 };
   contagem[colunaDaModalidade(modalidade.qualModalidade)] = vimDoAutomatico ? 1 : (quantidade ?? 0);
-  await tabela.create({
+  return tabela.create({
     ...contagem,
     Pcod: obj.Pcod,
     Pdesc: obj.Pdesc,
@@ -159,7 +159,8 @@ export function criarBancoProdutosParaContagem(database: BancoDb) {
   const todas = () => tabela().query().fetch();
 
   return {
-    create: (nova: NovaContagem): Promise<void> => criarContagem(tabela(), nova),
+    /** A new count row, given back with its row id. */
+    create: (nova: NovaContagem): Promise<produtosParaContagem> => criarContagem(tabela(), nova),
 
     /** The back office's list, loaded as it came: no row of it is pushed back as new. */
     async addEmMassaProdutos(itens: readonly ItemDaListaDeBalanco[]): Promise<void> {

@@ -12,6 +12,8 @@ export interface OpcoesSincronizaBanco {
   tipo: 'db' | 'dbtmp';
   /** The diagnostic log. */
   log?: (texto: string) => void;
+  /** A limit for the push, for a screen that waits on it behind an overlay; none by default. */
+  tempoLimiteDoEnvioMs?: number;
 }
 
 const PULL_TIME_LIMIT_MS = 9000;
@@ -28,13 +30,16 @@ async function pull(ipServidor: string, tipo: OpcoesSincronizaBanco['tipo'], las
   return { changes: answer.changes, timestamp: answer.latestVersion };
 }
 
-async function push(ipServidor: string, changes: ConjuntoDeAlteracoes): Promise<string> {
-  // No time limit: a large push over a slow network is waited for until the server answers or the connection fails.
+async function push(ipServidor: string, changes: ConjuntoDeAlteracoes, timeoutMs?: number): Promise<string> {
+  // Without a limit a large push over a slow network is waited for until the server answers or the
+  // connection fails; a push given up stays pending and goes again with the next synchronisation.
   const answer = await http.request({
     method: 'POST',
     url: `${ipServidor}/api/sync_push_changes`,
     headers: { 'Content-Type': 'application/json' },
     body: changes,
+    timeoutMs,
+    limitWholeExchange: timeoutMs !== undefined,
   });
   const text = await answer.text();
   if (!answer.ok) throw new Error(`A Retaguarda recusou o envio (status ${answer.status}): ${text}`);
@@ -47,7 +52,7 @@ async function push(ipServidor: string, changes: ConjuntoDeAlteracoes): Promise<
  */
 export function sincronizaBanco<M extends TableMap>(
   database: Database<M>,
-  { ipServidor, tipo, log = console.log }: OpcoesSincronizaBanco,
+  { ipServidor, tipo, log = console.log, tempoLimiteDoEnvioMs }: OpcoesSincronizaBanco,
 ): Promise<ResultadoSincronizacao> {
   if (tipo === 'db') log('=> entrou na offlineSynchronize() ');
   return synchronize({
@@ -55,11 +60,11 @@ export function sincronizaBanco<M extends TableMap>(
     pullChanges: ({ lastPulledAt }) => pull(ipServidor, tipo, lastPulledAt),
     async pushChanges({ changes }) {
       if (tipo === 'db') {
-        await push(ipServidor, changes);
+        await push(ipServidor, changes, tempoLimiteDoEnvioMs);
         return;
       }
       try {
-        log(`Resposta do envio da sincronização: ${await push(ipServidor, changes)}`);
+        log(`Resposta do envio da sincronização: ${await push(ipServidor, changes, tempoLimiteDoEnvioMs)}`);
       } catch (error) {
         log(`Falha no envio da sincronização: ${textoDaFalha(error)}`);
         throw error;
