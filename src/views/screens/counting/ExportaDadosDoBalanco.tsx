@@ -3,6 +3,7 @@ import { Vista } from '../../../components/base';
 import { EstilosLayout } from '../../../components/estilos';
 import { Botao } from '../../../components/pesquisa';
 import { TopNavigationComOpcLateral } from '../../../components/top-navigation';
+import { useNavigation } from '../../../platform/navigation';
 import { scale } from '../../../platform/screen-scale';
 import { EsperaCarregando } from '../customers/partes-clientes';
 import { PainelDeRetorno } from '../cart-and-orders/pedidos/PainelDeRetorno';
@@ -10,10 +11,17 @@ import { useEnvioDoBalanco } from './envio-balanco';
 
 /** The send screen: the synchronisation that carries the counts to the back office, and the count spreadsheet. */
 export function ExportaDadosDoBalanco() {
+  const navigation = useNavigation();
   const { carregando, retorno, sincroniza, fechaRetorno } = useEnvioDoBalanco();
   return (
     <EstilosLayout.Container>
-      <TopNavigationComOpcLateral title="Enviar e receber do servidor" ExibeMenuLateral={false} />
+      {/* The app's side menus open from a button: there is no swipe from the edge on the web. */}
+      <TopNavigationComOpcLateral
+        title="Enviar e receber do servidor"
+        ExibeMenuLateral
+        iconLaterial="menu"
+        OnpressLateral={() => navigation.openDrawer()}
+      />
       <Botoes>
         <Botao icon="file-upload" texto="Atualizar retaguarda" onPress={() => void sincroniza()} />
       </Botoes>
