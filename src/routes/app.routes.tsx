@@ -1,5 +1,6 @@
 import { StackNavigator, type ScreenConfig } from '../platform/navigation';
 import {
+  CadastroCliente,
   AnaliseDeDados,
   BottomNavigatorBalanco,
   ConfigurarIP,
@@ -20,6 +21,14 @@ import {
   NotificationView,
   Preferencias,
   TrabalharComServidor,
+  DrawerNavigatorReceita,
+  BottomNavigatorReceita,
+  ImportReceita,
+  RegistrationOfNotesToTakePhotoRecipe,
+  ListaMesas,
+  CriarFicha,
+  DetalhesFichaOuMesas,
+  OsAuto,
 } from './telas';
 
 /** Every screen of the signed-in app, in the order of registration; a screen joins when it is built. */
@@ -39,11 +48,20 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'TelaSoDePedido', component: DrawerPedidos },
   { name: 'VisualizaECompartilharPDF', component: ExibeECompatilharPDF },
   { name: 'DownloadPDFLayout', component: LobbyDownload },
+  { name: 'DrawerNavigatorReceita', component: DrawerNavigatorReceita },
+  { name: 'ReceitaDigital', component: BottomNavigatorReceita },
+  { name: 'ImportReceita', component: ImportReceita },
+  { name: 'RegistrationOfNotesToTakePhotoRecipe', component: RegistrationOfNotesToTakePhotoRecipe },
+  { name: 'CadastroCliente', component: CadastroCliente },
   { name: 'DefineQualModuloBalanco', component: DefineQualModuloBalanco },
   { name: 'HomeBalancoTradicional', component: BottomNavigatorBalanco },
   { name: 'ListagemProdutos', component: DrawerListaProd },
   { name: 'ImportBalanco', component: ImportDadosBalanco },
   { name: 'AnaliseDeDados', component: AnaliseDeDados },
+  { name: 'ListagemDeMesas', component: ListaMesas },
+  { name: 'CriarFicha', component: CriarFicha },
+  { name: 'detalhesMesaOuFicha', component: DetalhesFichaOuMesas },
+  { name: 'osAuto', component: OsAuto },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */

@@ -205,7 +205,7 @@ export function criarBancoProdutosParaContagem(database: BancoDb) {
       return Number((linha as { n?: unknown } | undefined)?.n ?? 0);
     },
 
-    ...leiturasPaginadas(tabela, COLUNAS_DA_BUSCA),
+    ...leiturasPaginadas(tabela, (texto) => condicaoDeBusca(COLUNAS_DA_BUSCA, texto)),
 
     async allToExcel(): Promise<LinhaExcelContagem[]> {
       return (await todas()).map((linha) => ({

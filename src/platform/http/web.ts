@@ -52,9 +52,9 @@ export async function httpRequest(options: HttpRequestOptions): Promise<HttpResp
     throw translate(failure);
   }
 
-  const readText = async (): Promise<string> => {
+  const readBody = async <T>(read: () => Promise<T>): Promise<T> => {
     try {
-      return await response.text();
+      return await read();
     } catch (failure) {
       throw translate(failure);
     } finally {
@@ -63,13 +63,16 @@ export async function httpRequest(options: HttpRequestOptions): Promise<HttpResp
   };
 
   let text: () => Promise<string>;
+  let bytes: () => Promise<ArrayBuffer>;
   if (limitWholeExchange) {
     // The body is read now, under the limit, so the timer never outlives the exchange.
-    const whole = await readText();
-    text = async () => whole;
+    const whole = await readBody(() => response.arrayBuffer());
+    text = async () => new TextDecoder().decode(whole);
+    bytes = async () => whole;
   } else {
     stopTimer();
-    text = readText;
+    text = () => readBody(() => response.text());
+    bytes = () => readBody(() => response.arrayBuffer());
   }
 
   return {
@@ -77,6 +80,7 @@ export async function httpRequest(options: HttpRequestOptions): Promise<HttpResp
     ok: response.ok,
     headers: response.headers,
     text,
+    bytes,
     async json() {
       return JSON.parse(await text());
     },
