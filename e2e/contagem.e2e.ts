@@ -2,7 +2,9 @@
 // preferences, the count-list download, counting by search, by an external reader and by quick
 // count in the count, conference and confirmation modalities, the status and the send; and what
 // the back office holds of each count afterwards.
+import { readFile } from 'node:fs/promises';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import readXlsxFile from 'read-excel-file/node';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ItemDeBalanco } from '../backoffice/routes/balanco';
 import { AddItemPage } from './pages/add-item-page';
@@ -285,6 +287,33 @@ describe('loose products and double checking', () => {
     expect(avulsas.map((linha) => linha.dados)).toEqual([
       expect.objectContaining({ Pcod: 0, Pdic6: 7890000000017, peatual: 1, Punidade: 'UND', fuiContadoNaModalidadeNormal: true }),
     ]);
+  });
+});
+
+describe('the count spreadsheet', () => {
+  it('downloads every count row, read back with a spreadsheet reader: header, number cells, each modality in its column', async () => {
+    const a = comEan()[2];
+    await contagem.aba('Receber e Enviar');
+    const [download] = await Promise.all([page.waitForEvent('download'), contagem.botao('Exportar contagem em xls').click()]);
+    expect(download.suggestedFilename()).toBe('RelatorioDeContagemDoEstoque.xlsx');
+    const folhas = await readXlsxFile(await readFile(await download.path()));
+    expect(folhas.map((folha) => folha.sheet)).toEqual(['RelatorioDeContagemDoEstoque']);
+    const [cabecalho, ...linhas] = folhas[0].data;
+    expect(cabecalho).toEqual([
+      'Pcod',
+      'Pdic6',
+      'Pdesc',
+      'peatual',
+      'peatualConferencia',
+      'peatualConfirmacao',
+      'fuiContadoNaModalidadeNormal',
+      'fuiContadoNaModalidadeConferencia',
+      'fuiContadoNaModalidadeConfirmacao',
+    ]);
+    expect(linhas).toHaveLength(itens.length + 1);
+    expect(linhas.find((linha) => linha[0] === a.codigo)).toEqual([a.codigo, a.ean, a.desc, 3, 2, 1, 'sim', 'sim', 'sim']);
+    expect(linhas.find((linha) => linha[0] === itens[5].codigo)?.slice(3)).toEqual([0, 0, 0, 'não', 'não', 'não']);
+    expect(linhas.at(-1)).toEqual([0, 7890000000017, 'Produto avulso', 1, 0, 0, 'sim', 'não', 'não']);
   });
 });
 
