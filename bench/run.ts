@@ -6,8 +6,9 @@ import { startupBench } from './startup';
 import { insertSyncedBench } from './insert-synced';
 import { downloadBench } from './download';
 import { productSearchBench } from './busca-produtos';
+import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
 
-const benches = [insertBatchBench, insertSyncedBench, productSearchBench, downloadBench, startupBench];
+const benches = [insertBatchBench, insertSyncedBench, productSearchBench, downloadBench, startupBench, downloadDaContagemBench, contagemRapidaBench];
 
 let allOk = true;
 for (const bench of benches) {
