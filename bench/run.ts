@@ -6,8 +6,17 @@ import { startupBench } from './startup';
 import { insertSyncedBench } from './insert-synced';
 import { downloadBench } from './download';
 import { productSearchBenches } from './busca-produtos';
+import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
 
-const benches = [insertBatchBench, insertSyncedBench, productSearchBenches, downloadBench, startupBench];
+const benches = [
+  insertBatchBench,
+  insertSyncedBench,
+  productSearchBenches,
+  downloadBench,
+  startupBench,
+  downloadDaContagemBench,
+  contagemRapidaBench,
+];
 
 let allOk = true;
 for (const bench of benches) {

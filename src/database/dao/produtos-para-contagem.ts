@@ -47,7 +47,8 @@ export interface ItemDaListaDeBalanco {
 export type DesfechoDaLeituraRapida = { desfecho: 'contado' | 'avulso'; id: string } | { desfecho: 'nenhum' };
 
 /** One row of the count spreadsheet, its fields in the order of the sheet's columns. */
-export interface LinhaExcelContagem {
+// A type, not an interface: the spreadsheet writer takes it as a plain record of cells.
+export type LinhaExcelContagem = {
   Pcod: number;
   Pdic6: number;
   Pdesc: string;
@@ -57,7 +58,7 @@ export interface LinhaExcelContagem {
   fuiContadoNaModalidadeNormal: 'sim' | 'não';
   fuiContadoNaModalidadeConferencia: 'sim' | 'não';
   fuiContadoNaModalidadeConfirmacao: 'sim' | 'não';
-}
+};
 
 /** A count record as the product form or the loose-product registration gives it; `data` is when it was made. */
 export interface RegistroNovaContagem {
