@@ -8,11 +8,18 @@ export function findChromium(): string {
   return found;
 }
 
+/** The flags every e2e browser starts with; the fake camera adds its own (camera-falsa.ts). */
+export const argumentosDoChromium: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  return chromium.launch({ executablePath: findChromium(), args: [...argumentosDoChromium] });
 }
 
 /** A phone-sized, touch, Brazilian context: its own storage, so each context starts with empty databases. */

@@ -74,6 +74,21 @@ export const RegistrationOfNotesToTakePhotoRecipe = telaSobDemanda(() =>
     (tela) => tela.RegistrationOfNotesToTakePhotoRecipe,
   ),
 );
+export const CadastroCliente = telaSobDemanda(() =>
+  import('../views/screens/customers/CadastroCliente').then((tela) => tela.CadastroCliente),
+);
+export const DefineQualModuloBalanco = telaSobDemanda(() =>
+  import('../views/screens/counting/DefineQualModuloBalanco').then((tela) => tela.DefineQualModuloBalanco),
+);
+/** The counting module's tabs and the count list's drawer, fetched with the first count. */
+export const BottomNavigatorBalanco = telaSobDemanda(() => import('./balanco').then((tela) => tela.BottomNavigatorBalanco));
+export const DrawerListaProd = telaSobDemanda(() => import('./balanco').then((tela) => tela.DrawerListaProd));
+export const ImportDadosBalanco = telaSobDemanda(() =>
+  import('../views/screens/counting/ImportDadosBalanco').then((tela) => tela.ImportDadosBalanco),
+);
+export const AnaliseDeDados = telaSobDemanda(() =>
+  import('../views/screens/counting/AnaliseDeDados').then((tela) => tela.AnaliseDeDados),
+);
 /** The bar's table service and the workshop's service order, opened by route name. */
 export const ListaMesas = telaSobDemanda(() => import('../views/screens/tabs/ListaMesas').then((tela) => tela.ListaMesas));
 export const CriarFicha = telaSobDemanda(() => import('../views/screens/tabs/CriarFicha').then((tela) => tela.CriarFicha));

@@ -82,4 +82,5 @@ export function lerInstalacao(variaveis: Readonly<Record<string, unknown>>): Ins
   };
 }
 
-export const instalacao: Instalacao = lerInstalacao(import.meta.env);
+// Outside a Vite build (the build's own config reads the defaults) there are no variables.
+export const instalacao: Instalacao = lerInstalacao(import.meta.env ?? {});

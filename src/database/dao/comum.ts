@@ -11,6 +11,8 @@ export interface ProgressoDeExclusao {
 /** What the paging hook hands `allPage`; the objects that page by a bare row count take a number instead. */
 export interface PedidoDePagina {
   pagina: number;
+  /** Matching rows to pass over first: those a list already shows. */
+  inicio?: number;
   text?: string | null;
   filter?: readonly Clause[] | null;
 }
@@ -112,9 +114,9 @@ export function textoDoPedido(pedido: { text?: string | null } | null | undefine
 export function leiturasPaginadas<T extends RowBase>(tabela: () => Collection<T>, busca: (texto: unknown) => Condition) {
   return {
     allPage(pedido: number | PedidoDePagina): Promise<T[]> {
-      const { pagina, text, filter } = pedidoDePagina(pedido);
+      const { pagina, inicio = 0, text, filter } = pedidoDePagina(pedido);
       return tabela()
-        .query(busca(text), ...semLimites(filter), Q.take(quantidadeDeLinhas(pagina)))
+        .query(busca(text), ...semLimites(filter), Q.take(quantidadeDeLinhas(pagina)), Q.skip(quantidadeDeLinhas(inicio)))
         .fetch();
     },
     contaQuantosRegristoTem: (pedido?: { text?: string | null }): Promise<number> =>

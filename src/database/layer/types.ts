@@ -230,6 +230,13 @@ export interface Writer<M extends TableMap> extends Reader<M> {
   batch(...writes: readonly (PreparedWrite | PreparedCreate<RowBase>)[]): Promise<void>;
   insertSynced<N extends TableName<M>>(table: N, rows: readonly BulkRecord[], options?: BulkOptions): Promise<number>;
   insertKeepingStatus<N extends TableName<M>>(table: N, rows: readonly BulkRecord[], options?: BulkOptions): Promise<number>;
+  /** One statement that changes rows, every value bound; gives how many rows it changed. */
+  unsafeExecute(sql: string, params?: readonly unknown[]): Promise<number>;
+  /**
+   * Statements over a document's bytes (bound as ?1, the other values after it), run by the engine
+   * without the document ever becoming objects here; `document` is moved, and unusable afterwards.
+   */
+  unsafeWithDocument(document: ArrayBuffer, statements: readonly { sql: string; params?: readonly unknown[] }[]): Promise<RawRow[][]>;
   /** Empties every table and forgets the synchronisation bookmark; the schema stays as it is. */
   resetDatabase(): Promise<void>;
 }
