@@ -26,7 +26,7 @@ import {
   quantidadeNoCarrinho,
   removeLinha,
 } from './carrinho/linhas';
-import { linhaComReceitaDoCliente, linhaDaEscolha, precisaDeReceita } from './carrinho/lote';
+import { alvoDoClienteDoPedido, linhaComReceitaDoCliente, linhaDaEscolha, precisaDeReceita } from './carrinho/lote';
 import { PerguntaExclusao } from './carrinho/PerguntaExclusao';
 import { emSerie } from './carrinho/em-serie';
 import {
@@ -492,11 +492,9 @@ function useLinhas({
           addProduct({ product: linha, quantidade, verificaSeJaEstavaNoCarrinho: false });
           return { precisa_copia_da_receita: false };
         }
-        const fCli = estado.objClienteCadastrado.fCli;
-        const cliente = await dep.bancoClientes.find(fCli);
+        const cliente = await dep.bancoClientes.findPeloAlvo(alvoDoClienteDoPedido(estado.objClienteCadastrado));
         const completa = linhaComReceitaDoCliente(dados, atual.current.carrinho, {
           cliente,
-          fCli,
           crm: estado.dadosCrmDaPrimeiraRECEITAParaFMS,
           ultimaReceitaDigitada: estado.ultimaReceitaDigitada,
         });

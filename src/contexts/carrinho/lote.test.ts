@@ -15,7 +15,7 @@ describe('a dispensing line completed from the prescription already typed', () =
     const linha = linhaComReceitaDoCliente(
       { product: { codigo: 1, desc: 'Remédio', id: 'p1' }, PrvendaMulti: 10, PunidadeMulti: 'UN', usaPrecoAtacado: false, ...textos },
       [],
-      { cliente, fCli: 3, crm: { crm: '9', nome: 'Dr. Reis' }, ultimaReceitaDigitada: '77' },
+      { cliente, crm: { crm: '9', nome: 'Dr. Reis' }, ultimaReceitaDigitada: '77' },
     );
     expect([linha.nPosologia, linha.nDosesAoDia, linha.nDuracaoTratamento]).toEqual(esperado);
     const daTela = numerosDaPosologia(textos, 'S');

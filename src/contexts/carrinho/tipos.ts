@@ -20,6 +20,8 @@ export interface ObjClienteCadastrado {
   /** The CNPJ or, when that is empty, the CPF. */
   fCliCnpj: string;
   fCliNome: string;
+  /** The customer's row id: rows registered on the phone all have code 0, so this names the row. */
+  idCliente?: string;
 }
 
 /** The walk-in customer: a document longer than 14 characters is a CNPJ, any other a CPF. */

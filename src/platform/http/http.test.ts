@@ -46,6 +46,12 @@ describe('answers', () => {
     expect(await response.json()).toEqual({ nome: 'Açaí & Cia', total: 12.5 });
   });
 
+  it.each([false, true])('gives the body undecoded as bytes (whole exchange limited: %s)', async (limitWholeExchange) => {
+    const response = await http.request({ method: 'GET', url: server.url('/json'), timeoutMs: 2000, limitWholeExchange });
+    const bytes = new Uint8Array(await response.bytes());
+    expect(bytes).toEqual(new TextEncoder().encode(JSON.stringify({ nome: 'Açaí & Cia', total: 12.5 })));
+  });
+
   it('sends a POST body as JSON, keeping the caller headers', async () => {
     const response = await http.request({
       method: 'POST',

@@ -29,8 +29,10 @@ export interface HttpResponse {
   /** True for a status from 200 to 299. */
   ok: boolean;
   headers: HttpHeaders;
-  /** The body as text; it can be read once. */
+  /** The body as text; the body can be read once, by one of these. */
   text(): Promise<string>;
+  /** The body's bytes as they came, for a caller that hands them on undecoded. */
+  bytes(): Promise<ArrayBuffer>;
   /** The body parsed as JSON; an empty or malformed body rejects with the parse failure. */
   json(): Promise<unknown>;
 }

@@ -57,33 +57,45 @@ export async function httpRequest(options: HttpRequestOptions): Promise<HttpResp
 
   // Outside a whole-exchange limit the limit restarts at every piece of the body: a body that
   // keeps coming is read however long it is, one that stops is given up.
-  const readText = async (): Promise<string> => {
+  const readBytes = async (): Promise<ArrayBuffer> => {
     try {
-      if (limitWholeExchange || response.body === null) return await response.text();
+      if (limitWholeExchange || response.body === null) return await response.arrayBuffer();
       const reader = response.body.getReader();
-      const decoder = new TextDecoder();
-      let text = '';
+      const pieces: Uint8Array[] = [];
+      let size = 0;
       for (;;) {
         startTimer();
         const { done, value } = await reader.read();
-        if (done) return text + decoder.decode();
-        text += decoder.decode(value, { stream: true });
+        if (done) break;
+        pieces.push(value);
+        size += value.byteLength;
       }
+      const whole = new Uint8Array(size);
+      let at = 0;
+      for (const piece of pieces) {
+        whole.set(piece, at);
+        at += piece.byteLength;
+      }
+      return whole.buffer;
     } catch (failure) {
       throw translate(failure);
     } finally {
       release();
     }
   };
+  const decode = (whole: ArrayBuffer) => new TextDecoder().decode(whole);
 
   let text: () => Promise<string>;
+  let bytes: () => Promise<ArrayBuffer>;
   if (limitWholeExchange) {
     // The body is read now, under the limit, so the timer never outlives the exchange.
-    const whole = await readText();
-    text = async () => whole;
+    const whole = await readBytes();
+    text = async () => decode(whole);
+    bytes = async () => whole;
   } else {
     stopTimer();
-    text = readText;
+    text = async () => decode(await readBytes());
+    bytes = readBytes;
   }
 
   return {
@@ -91,6 +103,7 @@ export async function httpRequest(options: HttpRequestOptions): Promise<HttpResp
     ok: response.ok,
     headers: response.headers,
     text,
+    bytes,
     async json() {
       return JSON.parse(await text());
     },
