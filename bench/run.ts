@@ -7,6 +7,7 @@ import { insertSyncedBench } from './insert-synced';
 import { downloadBench } from './download';
 import { productSearchBenches } from './busca-produtos';
 import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
+import { simulacaoDosPedidos } from './simulacao-pedidos';
 
 const benches = [
   insertBatchBench,
@@ -22,4 +23,5 @@ let allOk = true;
 for (const bench of benches) {
   for (const result of [await bench()].flat()) allOk = report(result) && allOk;
 }
+allOk = (await simulacaoDosPedidos()) && allOk;
 process.exit(allOk ? 0 : 1);

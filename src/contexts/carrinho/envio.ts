@@ -50,7 +50,10 @@ export interface PedidoEnvio {
   id_ficha: string | null;
   itensPedidos: readonly (ItemPedidoEnvio | ItemDoCarrinhoEnvio)[];
   localizacaoDoPedidoFeito: string;
-  /** The order being typed's own key: a send whose answer was lost is found again by it. */
+  /**
+   * The order being typed's own key, the id its finished order will have: a send whose answer was
+   * lost, and the finished order itself, find the order that send opened by it.
+   */
   chaveDaDigitacao?: string;
 }
 
