@@ -91,6 +91,15 @@ interface CarrinhoGuardado {
 
 type Objetos = ReturnType<typeof objetosDeTeste>;
 
+// One phone database for every schedule, emptied at each: the engine's memory would not hold
+// thousands of databases side by side.
+let objetosDoAparelho: Objetos | undefined;
+async function aparelhoZerado(): Promise<Objetos> {
+  objetosDoAparelho ??= objetosDeTeste();
+  await objetosDoAparelho.database.writeBlock(async (writer) => writer.resetDatabase());
+  return objetosDoAparelho;
+}
+
 /** One run of the app: its cart in memory and its queue, over the phone's stores that outlive it. */
 class Aparelho {
   private carrinho: CarrinhoGuardado;
@@ -235,7 +244,7 @@ export async function simula(semente: number): Promise<DesfechoDaSimulacao> {
   const inteiro = (ate: number) => Math.floor(sorteio() * ate);
   const { armazem, fechar } = armazemDePedidosEmMemoria(() => Date.UTC(2024, 2, 5, 15, 4));
   const rede = new Rede(armazem, sorteio, 0.15 + sorteio() * 0.5);
-  const objetos = objetosDeTeste();
+  const objetos = await aparelhoZerado();
   const guardado = new Map<string, CarrinhoGuardado | null>();
   let carrinhos = 0;
   const marca = () => `venda-${semente}-${carrinhos++}`;
