@@ -7,8 +7,18 @@ import { insertSyncedBench } from './insert-synced';
 import { downloadBench } from './download';
 import { productSearchBenches } from './busca-produtos';
 import { idleBenches } from './ocioso';
+import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
 
-const benches = [insertBatchBench, insertSyncedBench, productSearchBenches, downloadBench, startupBench, idleBenches];
+const benches = [
+  insertBatchBench,
+  insertSyncedBench,
+  productSearchBenches,
+  downloadBench,
+  startupBench,
+  downloadDaContagemBench,
+  contagemRapidaBench,
+  idleBenches,
+];
 
 let allOk = true;
 for (const bench of benches) {
