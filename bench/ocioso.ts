@@ -1,35 +1,19 @@
 // Idle cost: the main thread's busy time per second on Home and on the product list at rest, signed
 // in with the tables downloaded, against a blank page, in Chromium with a profile on disk as a
 // phone's browser has. Anything above the blank page is work done while the user does nothing.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { HomePage } from '../e2e/pages/home-page';
 import { ProdutosPage } from '../e2e/pages/produtos-page';
 import { entrarComTabelasBaixadas } from '../e2e/pages/sessao';
 import { startBackoffice } from '../e2e/support/backoffice';
-import { findChromium, TELA_DO_TELEFONE } from '../e2e/support/browser';
 import type { BenchResult } from './measure';
+import { abrirPerfilNoDisco } from './perfil';
 
 /** Time left for what a screen does as it opens (its cards play once) before the quiet is measured. */
 const ASSENTAR_MS = 4000;
 const MEDIR_MS = 5000;
 /** ms/s allowed above the blank page. */
 const FOLGA_MS_POR_S = 5;
-
-async function perfilNoDisco(dir: string, baseURL: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(dir, {
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    baseURL,
-    viewport: TELA_DO_TELEFONE,
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-  });
-}
 
 /** Main-thread task time of the page, in ms per second, over a quiet stretch. */
 async function ocupacao(context: BrowserContext, page: Page): Promise<number> {
@@ -48,10 +32,10 @@ async function ocupacao(context: BrowserContext, page: Page): Promise<number> {
 }
 
 export async function idleBenches(): Promise<BenchResult[]> {
-  const dir = mkdtempSync(join(tmpdir(), 'tarvik-perfil-'));
   const backoffice = await startBackoffice({ products: 2000, customers: 50 });
   try {
-    const context = await perfilNoDisco(dir, backoffice.url);
+    const perfil = await abrirPerfilNoDisco(backoffice.url);
+    const { context } = perfil;
     try {
       const vazia = await context.newPage();
       await vazia.goto('about:blank');
@@ -74,10 +58,9 @@ export async function idleBenches(): Promise<BenchResult[]> {
         { name: nome('lista de produtos'), oursMs: produtos, referenceMs: referencia, limit: 1, slackMs: FOLGA_MS_POR_S },
       ];
     } finally {
-      await context.close();
+      await perfil.fechar();
     }
   } finally {
     await backoffice.close();
-    rmSync(dir, { recursive: true, force: true });
   }
 }

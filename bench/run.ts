@@ -7,12 +7,14 @@ import { insertSyncedBench } from './insert-synced';
 import { downloadBench } from './download';
 import { productSearchBenches } from './busca-produtos';
 import { idleBenches } from './ocioso';
+import { browserSearchBenches } from './busca-navegador';
 import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
 
 const benches = [
   insertBatchBench,
   insertSyncedBench,
   productSearchBenches,
+  browserSearchBenches,
   downloadBench,
   startupBench,
   downloadDaContagemBench,
