@@ -6,16 +6,20 @@ import { startupBench } from './startup';
 import { insertSyncedBench } from './insert-synced';
 import { downloadBench } from './download';
 import { productSearchBenches } from './busca-produtos';
+import { idleBenches } from './ocioso';
+import { browserSearchBenches } from './busca-navegador';
 import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
 
 const benches = [
   insertBatchBench,
   insertSyncedBench,
   productSearchBenches,
+  browserSearchBenches,
   downloadBench,
   startupBench,
   downloadDaContagemBench,
   contagemRapidaBench,
+  idleBenches,
 ];
 
 let allOk = true;
