@@ -9,6 +9,7 @@ export class ProdutosPage {
   readonly botaoFiltro: Locator;
   readonly filtro: Locator;
   readonly promptDeImportacao: Locator;
+  readonly semResultados: Locator;
 
   constructor(readonly page: Page) {
     this.busca = page.getByRole('textbox', { name: 'Procurar produto' });
@@ -17,6 +18,7 @@ export class ProdutosPage {
     this.botaoFiltro = page.getByRole('button', { name: 'Filtros', exact: true });
     this.filtro = page.getByRole('dialog', { name: 'Filtros', exact: true });
     this.promptDeImportacao = page.getByText('Toque aqui para importar os produtos', { exact: true });
+    this.semResultados = page.getByRole('status').getByText('Nenhum produto encontrado', { exact: true });
   }
 
   /** The list's title says what the order becomes: a sale by default, a stock entry or a stock count. */

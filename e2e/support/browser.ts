@@ -1,35 +1,25 @@
 // One headless Chromium per e2e file, driven through playwright-core with the system's own browser.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
-
-const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome'];
-
-function onPath(name: string): string | undefined {
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    if (!folder) continue;
-    const candidate = join(folder, name);
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // Not in this folder; try the next one.
-    }
-  }
-  return undefined;
-}
+import { acharChromium, COMO_RESOLVER, sistemaReal } from '../../scripts/chromium.ts';
 
 export function findChromium(): string {
-  const found = process.env.CHROME_PATH || CANDIDATES.map(onPath).find((path) => path !== undefined);
-  if (!found) throw new Error('Chromium não encontrado: instale com apt-get install chromium ou defina CHROME_PATH');
+  const found = acharChromium(sistemaReal());
+  if (!found) throw new Error(`Chromium não encontrado. ${COMO_RESOLVER}`);
   return found;
 }
 
+/** The flags every e2e browser starts with; the fake camera adds its own (camera-falsa.ts). */
+export const argumentosDoChromium: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  return chromium.launch({ executablePath: findChromium(), args: [...argumentosDoChromium] });
 }
 
 /** A phone-sized, touch, Brazilian context: its own storage, so each context starts with empty databases. */
@@ -45,7 +35,12 @@ export function newPhoneContext(
   baseURL: string,
   { posicao = POSICAO_DO_TELEFONE }: { posicao?: { latitude: number; longitude: number } | false } = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({
+  return browser.newContext({ ...opcoesDoTelefone(baseURL), ...(posicao ? { geolocation: posicao, permissions: ['geolocation'] } : {}) });
+}
+
+/** The phone's screen, touch, language and time zone, for any kind of browser context. */
+export function opcoesDoTelefone(baseURL: string) {
+  return {
     baseURL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -53,6 +48,5 @@ export function newPhoneContext(
     hasTouch: true,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
-    ...(posicao ? { geolocation: posicao, permissions: ['geolocation'] } : {}),
-  });
+  };
 }

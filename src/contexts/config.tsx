@@ -176,14 +176,15 @@ export function ConfigProvider({ children }: { children?: ReactNode }) {
   const PingIp = useCallback((ipPingado: string) => pingIp(http, ipPingado, userLogin ?? {}), [http, userLogin]);
 
   // The database code loads on first use, so the first screen paints without it.
+  const sessionid = dadosDoLogin?.sessionid;
   const offlineSynchronize = useCallback(async () => {
     const { database, sincronizaBanco } = await import('../database');
-    return sincronizaBanco(database, { ipServidor, tipo: 'db' });
-  }, [ipServidor]);
+    return sincronizaBanco(database, { ipServidor, tipo: 'db', sessionid });
+  }, [ipServidor, sessionid]);
   const offlineSynchronizeReceita = useCallback(async () => {
     const { dbtmp, sincronizaBanco } = await import('../database');
-    return sincronizaBanco(dbtmp, { ipServidor, tipo: 'dbtmp' });
-  }, [ipServidor]);
+    return sincronizaBanco(dbtmp, { ipServidor, tipo: 'dbtmp', sessionid });
+  }, [ipServidor, sessionid]);
 
   const valor = useMemo<ConfigContextValue>(() => {
     const { setGedPeriodoDeAte, ...outros } = setters;

@@ -12,6 +12,8 @@ export const PERMISSAO_NEGADA = 'A permissão para acessar o local foi negada';
 /** A fix is awaited this long at most. */
 export const LIMITE_DA_POSICAO_MS = 50000;
 const INTERVALO_DA_POSICAO_MS = 2000;
+/** An address look-up gives up after this. */
+export const LIMITE_DA_GEOCODIFICACAO_MS = 15000;
 
 export interface Coordenadas {
   latitude: number;
@@ -82,7 +84,12 @@ function criaPesquisa({ http, servico }: Pick<DependenciasDaLocalizacao, 'http' 
   return async (parametro: 'latlng' | 'address', valor: string): Promise<ResultadoGeocodificacao[]> => {
     const consulta = new URLSearchParams({ [parametro]: valor, language: 'pt-BR' });
     if (servico.chave) consulta.set('key', servico.chave);
-    const resposta = await http.request({ method: 'GET', url: `${servico.url}?${consulta.toString()}` });
+    const resposta = await http.request({
+      method: 'GET',
+      url: `${servico.url}?${consulta.toString()}`,
+      timeoutMs: LIMITE_DA_GEOCODIFICACAO_MS,
+      limitWholeExchange: true,
+    });
     if (!resposta.ok) throw new Error(`O serviço de endereços respondeu ${resposta.status}`);
     const lida = respostaSchema.safeParse(await resposta.json());
     if (!lida.success) throw new Error('Resposta inválida do serviço de endereços');

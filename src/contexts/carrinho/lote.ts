@@ -2,7 +2,8 @@ import type { Clientes } from '../../database/schema';
 import { SEGMENTO_DISPENSACAO } from '../../services/venda';
 import { UtilsConversao, type ItemCarrinho } from '../../utils';
 import { converteObjParaAddNoCarrinho } from '../../utils/item-carrinho';
-import type { DadosAddItem, DadosCrm } from './tipos';
+import type { AlvoDoCliente } from '../../database/dao/clientes';
+import type { DadosAddItem, DadosCrm, ObjClienteCadastrado } from './tipos';
 
 /** The line of the add-item choices, before any prescription data. */
 export function linhaDaEscolha(dados: DadosAddItem, carrinho: readonly ItemCarrinho[], extra: Partial<Parameters<typeof converteObjParaAddNoCarrinho>[0]> = {}): ItemCarrinho {
@@ -36,11 +37,16 @@ export function precisaDeReceita(dados: DadosAddItem, segmento: string, ultimaRe
   return controlado || (segmento === SEGMENTO_DISPENSACAO && ultimaReceitaDigitada.trim() === '');
 }
 
+/** The order's customer row: by its row id when the cart knows it, since phone-made customers all have code 0. */
+export function alvoDoClienteDoPedido(cliente: ObjClienteCadastrado): AlvoDoCliente {
+  return cliente.idCliente ? { id: cliente.idCliente } : cliente.fCli;
+}
+
 /** A dispensing line completed from its customer and the prescription already typed. */
 export function linhaComReceitaDoCliente(
   dados: DadosAddItem,
   carrinho: readonly ItemCarrinho[],
-  { cliente, fCli, crm, ultimaReceitaDigitada }: { cliente: Clientes; fCli: number; crm: DadosCrm; ultimaReceitaDigitada: string },
+  { cliente, crm, ultimaReceitaDigitada }: { cliente: Clientes; crm: DadosCrm; ultimaReceitaDigitada: string },
 ): ItemCarrinho {
   const numeroReceita = Number.parseInt(ultimaReceitaDigitada, 10);
   return linhaDaEscolha(dados, carrinho, {
@@ -50,7 +56,7 @@ export function linhaComReceitaDoCliente(
     pDscConcedido: 0,
     pDscPermitido: 0,
     lote: '0',
-    paciente: fCli === 0 ? '' : cliente.nome,
+    paciente: cliente.nome,
     sexo: cliente.sexo,
     idade: String(cliente.idade ?? ''),
     cpfOuRg: cliente.cnpj.trim() === '' ? cliente.cpf : cliente.cnpj,

@@ -5,5 +5,5 @@ export { createDatabase, type DatabaseOptions, type DatabaseSetup } from './data
 export { RecordNotFoundError, SchemaVersionError } from './errors';
 export { newRowId } from './ids';
 export { Q } from './query';
-export { addColumns, appSchema, createTable, schemaMigrations, tableSchema } from './schema';
+export { addColumns, addDerived, appSchema, createTable, schemaMigrations, tableSchema } from './schema';
 export { escapeLike } from '../../platform/sqlite';

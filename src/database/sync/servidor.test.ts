@@ -8,6 +8,7 @@ interface Pedido {
   method: string;
   url: string;
   contentType: string | undefined;
+  sessao: string | undefined;
   body: string;
 }
 
@@ -17,7 +18,13 @@ let respostaPull: { status: number; body: unknown };
 let respostaPush: { status: number; body: string };
 
 async function registra(request: IncomingMessage): Promise<void> {
-  pedidos.push({ method: request.method ?? '', url: request.url ?? '', contentType: request.headers['content-type'], body: await readBody(request) });
+  pedidos.push({
+    method: request.method ?? '',
+    url: request.url ?? '',
+    contentType: request.headers['content-type'],
+    sessao: request.headers['x-sessionid'] as string | undefined,
+    body: await readBody(request),
+  });
 }
 
 beforeAll(async () => {
@@ -59,6 +66,19 @@ describe('sincronizaBanco over HTTP', () => {
       'GET /api/sync_pull_changes?latestVersion=1234',
     ]);
     expect(linhas).toEqual(['=> entrou na offlineSynchronize() ', '=> entrou na offlineSynchronize() ']);
+  });
+
+  it.each([
+    ['names the session of the login answer', 's-123', 's-123'],
+    ['names none before any login answer', undefined, undefined],
+  ])('%s on the pull and the push', async (_caso, sessionid, esperada) => {
+    const { database } = bancosDeTeste();
+    await database.collection('Clientes').create({ nome: 'Ana' });
+    await sincronizaBanco(database, { ipServidor: ip(), tipo: 'db', log: () => undefined, sessionid });
+    expect(pedidos.map((pedido) => [pedido.method, pedido.sessao])).toEqual([
+      ['GET', esperada],
+      ['POST', esperada],
+    ]);
   });
 
   it('posts the change set itself as JSON and then marks the rows synced', async () => {

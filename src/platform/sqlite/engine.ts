@@ -1,6 +1,7 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { registrarFuncoesDeBusca } from './dobra';
 import { BATCH_ROWS, batchJson, insertBatchSql, quoteName } from './sql';
-import type { DocumentStatement, InsertMode, Row, RunResult, SqlValue } from './types';
+import type { DerivedColumn, DocumentStatement, InsertMode, Row, RunResult, SqlValue } from './types';
 
 type Capi = Sqlite3Static['capi'];
 
@@ -21,7 +22,9 @@ export class SqliteConnection {
   constructor(
     private readonly db: Database,
     private readonly capi: Capi,
-  ) {}
+  ) {
+    registrarFuncoesDeBusca(db);
+  }
 
   /** `text`: the bytes of a UTF-8 text bound as text to ?1, the other values after it. */
   private prepare(sql: string, params: readonly SqlValue[], text?: Uint8Array): PreparedStatement {
@@ -88,8 +91,8 @@ export class SqliteConnection {
     this.db.exec(sql);
   }
 
-  insertBatch(table: string, columns: readonly string[], rows: readonly Row[], mode: InsertMode): number {
-    const sql = insertBatchSql(table, columns, mode);
+  insertBatch(table: string, columns: readonly string[], rows: readonly Row[], mode: InsertMode, derived: readonly DerivedColumn[] = []): number {
+    const sql = insertBatchSql(table, columns, mode, derived);
     if (rows.length === 0) return 0;
     const stmt = this.db.prepare(sql);
     let written = 0;

@@ -16,7 +16,7 @@ function linkTo(connection: SqliteConnection): DatabaseLink {
     select: async (sql, params, readOnly) => connection.select(sql, params, readOnly),
     run: async (sql, params) => connection.run(sql, params),
     exec: async (sql) => connection.exec(sql),
-    insertBatch: async (table, columns, rows, mode) => connection.insertBatch(table, columns, rows, mode),
+    insertBatch: async (table, columns, rows, mode, derived) => connection.insertBatch(table, columns, rows, mode, derived),
     withDocument: async (document, statements) => connection.withDocument(new Uint8Array(document), statements),
     reset: async () => connection.reset(),
     begin: async () => connection.begin(),

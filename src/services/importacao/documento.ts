@@ -82,20 +82,21 @@ export async function receberDocumento(writer: Writer<TabelasDb>, documento: Arr
   };
 }
 
-function colunasDe(tabela: string) {
+function esquemaDe(tabela: string) {
   const esquema = schemas.tables.find((candidata) => candidata.name === tabela);
   if (!esquema) throw new Error(`A tabela ${tabela} não existe no banco.`);
-  return esquema.columns;
+  return esquema;
 }
 
 /**
  * The INSERT of one lot of waiting records into the importer's table, by its rules: each column
  * from its field through the layer's conversion, a column without a rule empty, a new id, the
  * status "synced". Parameters: ?1 the time stamp, ?2 and ?3 the lot's positions (from, up to but
- * not including), and ?4, when `semCodigos`, the JSON list of codes whose records are left out.
+ * not including), and ?4, with `chave`, the JSON list of codes whose records are left out. The
+ * table's derived columns (search keys) are computed from the converted row, as every write does.
  */
 export function insercaoDoLote(definicao: DefinicaoDoImportador<TabelasDb>, chave?: string): string {
-  const colunas = colunasDe(definicao.tabela);
+  const { columns: colunas, derived: derivadas = [] } = esquemaDe(definicao.tabela);
   // Each field is looked up once per record, in a first step; the conversions read the results.
   const campos = [...new Set([...definicao.regras.map((regra) => regra.campo), ...(chave ? [chave] : [])])];
   const lido = (tipo: ColumnType, campo: string, senao?: ColumnValue) =>
@@ -107,10 +108,17 @@ export function insercaoDoLote(definicao: DefinicaoDoImportador<TabelasDb>, chav
   });
   const nomes = ['id', '_status', '_changed', ...colunas.map(({ name }) => name), 'created_at', 'updated_at'].map((nome) => `"${nome}"`);
   const semOsCodigos = chave ? ` WHERE ${lido('number', chave)} NOT IN (SELECT value FROM json_each(?4))` : '';
+  const linhas =
+    `WITH campos AS MATERIALIZED (SELECT r."registro", ${leituras.join(', ')} FROM ${ESPERA} AS r WHERE r."n" >= ?2 AND r."n" < ?3) `;
+  const convertidas = `SELECT lower(hex(randomblob(8))), 'synced', '', ${valores.join(', ')}, ?1, ?1 FROM campos${semOsCodigos}`;
+  if (derivadas.length === 0) return `${linhas}INSERT INTO "${definicao.tabela}" (${nomes.join(', ')}) ${convertidas}`;
+  // The derived expressions name the row's columns: the converted rows are kept under those
+  // names first, so that no conversion is worked out twice.
+  const comNomes = `, linhas (${nomes.join(', ')}) AS MATERIALIZED (${convertidas}) `;
+  const todas = [...nomes, ...derivadas.map(({ name }) => `"${name}"`)];
   return (
-    `WITH campos AS MATERIALIZED (SELECT r."registro", ${leituras.join(', ')} FROM ${ESPERA} AS r WHERE r."n" >= ?2 AND r."n" < ?3) ` +
-    `INSERT INTO "${definicao.tabela}" (${nomes.join(', ')}) ` +
-    `SELECT lower(hex(randomblob(8))), 'synced', '', ${valores.join(', ')}, ?1, ?1 FROM campos${semOsCodigos}`
+    `${linhas}${comNomes}INSERT INTO "${definicao.tabela}" (${todas.join(', ')}) ` +
+    `SELECT ${[...nomes, ...derivadas.map(({ expression }) => `(${expression})`)].join(', ')} FROM linhas`
   );
 }
 

@@ -137,6 +137,24 @@ export const batchCases: DriverCase[] = [
     },
   },
   {
+    name: 'insertBatch fills derived columns with the search functions every connection has',
+    run: (driver) =>
+      withDatabase(driver, async (db) => {
+        const derived = [{ name: 'chave', expression: 'dobra("descricao", "codigo", digitos("ean"))' }];
+        await db.write(async (tx) => {
+          await tx.exec(`${PRODUCTS.slice(0, -1)}, chave TEXT)`);
+          await tx.insertBatch('produtos', ['codigo', 'descricao', 'ean'], [{ codigo: 7, descricao: 'Açaí GRANDE', ean: '78.9-1' }], 'insert', derived);
+        });
+        const [linha] = await db.select('SELECT chave, dobra(NULL, 2.5) AS solto FROM produtos');
+        assertEqual(linha, { chave: 'acai grande\u001f7\u001f7891', solto: '\u001f2.5' }, 'chaves dobradas');
+        await assertRejects(
+          () => db.write((tx) => tx.insertBatch('produtos', ['codigo', 'chave'], [{ codigo: 8 }], 'insert', derived)),
+          'Coluna repetida',
+          'derivada repetida',
+        );
+      }),
+  },
+  {
     name: 'withDocument binds the bytes of a text as text to ?1 of each statement, with the other values after it, inside the block',
     run: (driver) =>
       withDatabase(driver, async (db) => {

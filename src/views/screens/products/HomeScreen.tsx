@@ -10,6 +10,7 @@ import {
   InputIconEsquerda,
   MensagemNivelDois,
   ModalAnimado,
+  SemResultados,
   TopNavigationComSubTituloEOpcLateral,
   Vista,
   estiloDe,
@@ -226,8 +227,10 @@ export function HomeScreen() {
         </ContainerPrimeiroImport>
       ) : tenhoAlgumRegistroNoDb && temLinhas ? (
         <MyRecyclerListFunction listagem={data} onEndReached={onEndReached} />
-      ) : (
+      ) : loading ? (
         <Vista style={{ flex: 1 }} />
+      ) : (
+        <SemResultados texto="Nenhum produto encontrado" />
       )}
       <Filter visible={filtroVisivel} handleClose={() => setFiltroVisivel(false)} setFilterProduts={setFiltro} filterProduts={filtro} />
     </Tela>

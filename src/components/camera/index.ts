@@ -1,0 +1,1 @@
+export { LeitorDeCodigoDeBarras, type CodigoLido, type PropsLeitorDeCodigoDeBarras } from './LeitorDeCodigoDeBarras';
