@@ -4,7 +4,7 @@
 import {
   coerceColumnValue,
   emptyStoredSql,
-  jsonFieldSql,
+  jsonValueSql,
   schemas,
   storedReadFieldSql,
   type ColumnType,
@@ -95,13 +95,13 @@ function esquemaDe(tabela: string) {
  * not including), and ?4, with `chave`, the JSON list of codes whose records are left out. The
  * table's derived columns (search keys) are computed from the converted row, as every write does.
  */
-export function insercaoDoLote(definicao: DefinicaoDoImportador<TabelasDb>, chave?: string): string {
+function insercaoDoLote(definicao: DefinicaoDoImportador<TabelasDb>, chave?: string): string {
   const { columns: colunas, derived: derivadas = [] } = esquemaDe(definicao.tabela);
   // Each field is looked up once per record, in a first step; the conversions read the results.
   const campos = [...new Set([...definicao.regras.map((regra) => regra.campo), ...(chave ? [chave] : [])])];
   const lido = (tipo: ColumnType, campo: string, senao?: ColumnValue) =>
     storedReadFieldSql(tipo, '"registro"', campo, `"v${campos.indexOf(campo)}"`, senao);
-  const leituras = campos.map((campo, i) => `${jsonFieldSql('r."registro"', campo).value} AS "v${i}"`);
+  const leituras = campos.map((campo, i) => `${jsonValueSql('r."registro"', campo)} AS "v${i}"`);
   const valores = colunas.map(({ name, type }) => {
     const regra = definicao.regras.find((candidata) => candidata.coluna === name);
     return regra ? lido(type, regra.campo, regra.senao) : emptyStoredSql(type);
