@@ -38,7 +38,12 @@ export function newPhoneContext(
   baseURL: string,
   { posicao = POSICAO_DO_TELEFONE, tela = TELA_DO_TELEFONE }: { posicao?: { latitude: number; longitude: number } | false; tela?: { width: number; height: number } } = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({
+  return browser.newContext({ ...opcoesDoTelefone(baseURL), ...(posicao ? { geolocation: posicao, permissions: ['geolocation'] } : {}) });
+}
+
+/** The phone's screen, touch, language and time zone, for any kind of browser context. */
+export function opcoesDoTelefone(baseURL: string) {
+  return {
     baseURL,
     viewport: tela,
     deviceScaleFactor: 3,
@@ -46,6 +51,5 @@ export function newPhoneContext(
     hasTouch: true,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
-    ...(posicao ? { geolocation: posicao, permissions: ['geolocation'] } : {}),
-  });
+  };
 }
