@@ -6,11 +6,14 @@ import { startupBench } from './startup';
 import { insertSyncedBench } from './insert-synced';
 import { downloadBench } from './download';
 import { productSearchBench } from './busca-produtos';
+import { primeiraVisitaBench, reportarOrcamento } from './primeira-visita';
 
 const benches = [insertBatchBench, insertSyncedBench, productSearchBench, downloadBench, startupBench];
 
 let allOk = true;
 for (const bench of benches) {
-  allOk = report(await bench()) && allOk;
+  const results = await bench();
+  for (const result of Array.isArray(results) ? results : [results]) allOk = report(result) && allOk;
 }
+for (const orcamento of await primeiraVisitaBench()) allOk = reportarOrcamento(orcamento) && allOk;
 process.exit(allOk ? 0 : 1);

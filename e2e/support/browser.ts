@@ -8,11 +8,18 @@ export function findChromium(): string {
   return found;
 }
 
+/** Quiet on a closed network: no background connections, no updates, no sync. */
+export const ARGUMENTOS_DO_CHROMIUM = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  return chromium.launch({ executablePath: findChromium(), args: ARGUMENTOS_DO_CHROMIUM });
 }
 
 /** A phone-sized, touch, Brazilian context: its own storage, so each context starts with empty databases. */
@@ -28,7 +35,20 @@ export function newPhoneContext(
   baseURL: string,
   { posicao = POSICAO_DO_TELEFONE }: { posicao?: { latitude: number; longitude: number } | false } = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({
+  return browser.newContext(opcoesDoCelular(baseURL, posicao));
+}
+
+/** A phone's browser with its profile in `pasta` on disk, as a real phone keeps it between visits. */
+export function launchPhoneWithProfile(pasta: string, baseURL: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(pasta, {
+    executablePath: findChromium(),
+    args: ARGUMENTOS_DO_CHROMIUM,
+    ...opcoesDoCelular(baseURL, POSICAO_DO_TELEFONE),
+  });
+}
+
+function opcoesDoCelular(baseURL: string, posicao: { latitude: number; longitude: number } | false) {
+  return {
     baseURL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -37,5 +57,5 @@ export function newPhoneContext(
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     ...(posicao ? { geolocation: posicao, permissions: ['geolocation'] } : {}),
-  });
+  };
 }
