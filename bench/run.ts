@@ -5,15 +5,23 @@ import { report } from './measure';
 import { startupBench } from './startup';
 import { insertSyncedBench } from './insert-synced';
 import { downloadBench } from './download';
-import { productSearchBench } from './busca-produtos';
+import { productSearchBenches } from './busca-produtos';
+import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
 import { primeiraVisitaBench, reportarOrcamento } from './primeira-visita';
 
-const benches = [insertBatchBench, insertSyncedBench, productSearchBench, downloadBench, startupBench];
+const benches = [
+  insertBatchBench,
+  insertSyncedBench,
+  productSearchBenches,
+  downloadBench,
+  startupBench,
+  downloadDaContagemBench,
+  contagemRapidaBench,
+];
 
 let allOk = true;
 for (const bench of benches) {
-  const results = await bench();
-  for (const result of Array.isArray(results) ? results : [results]) allOk = report(result) && allOk;
+  for (const result of [await bench()].flat()) allOk = report(result) && allOk;
 }
 for (const orcamento of await primeiraVisitaBench()) allOk = reportarOrcamento(orcamento) && allOk;
 process.exit(allOk ? 0 : 1);

@@ -18,6 +18,7 @@ import {
   type PedidoJaExistente,
   type RespostaServidor,
 } from '../routes/pedidos-formato.ts';
+import { criarChavesDaDigitacao } from './digitacoes-store.ts';
 
 /** Numbers the back office hands out start above this, clear of the phones' other numbers. */
 export const PRIMEIRA_PRENOTA = 100_001;
@@ -131,6 +132,7 @@ function comBooleanos<T extends Record<string, unknown>>(linha: T, booleanos: Re
 }
 
 export function criarArmazemDePedidos(db: Database.Database, agora: () => number = Date.now): ArmazemDePedidos {
+  const chaves = criarChavesDaDigitacao(db);
   const porId = db.prepare('SELECT prenota, id_pedido, recebido_em, cancelado FROM pedidos WHERE id_pedido = ?');
   const porNumero = db.prepare('SELECT prenota, id_pedido, recebido_em, cancelado, fVendedor FROM pedidos WHERE prenota = ?');
   // The tabs' table is made by their own store, which may open after this one.
@@ -197,7 +199,7 @@ export function criarArmazemDePedidos(db: Database.Database, agora: () => number
 
   const receberUm = (pedido: PedidoEnvio, momento: number): Destino => {
     const id = pedido.id_pedido ?? null;
-    const numero = pedido.prenota ?? 0;
+    const numero = (pedido.prenota ?? 0) || (chaves.numeroDa(pedido.chaveDaDigitacao) ?? 0);
     if (id !== null) {
       const existente = porId.get(id) as Cabecalho | undefined;
       if (existente !== undefined) {
@@ -213,6 +215,7 @@ export function criarArmazemDePedidos(db: Database.Database, agora: () => number
       if (id === null && pedido.PedidoCancelado === true && !numeroDaFicha) return undefined;
       const prenota = numeroDaFicha ? numero : (proximoNumero.get() as number);
       gravar('novo', pedido, prenota, momento);
+      if (id === null) chaves.guardar(pedido.chaveDaDigitacao, prenota);
       return { confirmado: prenota };
     }
     if (!emDigitacao(alvo)) {

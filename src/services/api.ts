@@ -23,21 +23,26 @@ export function fetchWithTimeout(
   return http.request({ method: 'GET', url, timeoutMs: limiteDoTempo(timeout), ...(headers ? { headers } : {}) });
 }
 
+type PedidoDaRetaguarda = { url: string; tempo?: number; headers?: Readonly<Record<string, string>> };
+
 /**
  * Every GET of the back office goes through here: an error status fails with the server's own
  * text as the message (the callers word it for the user), a success gives the body's JSON parsed.
  */
-export async function chamadaAApiPeloFETCH({
-  url,
-  tempo,
-  headers,
-}: {
-  url: string;
-  tempo?: number;
-  headers?: Readonly<Record<string, string>>;
-}): Promise<unknown> {
+export async function chamadaAApiPeloFETCH(pedido: PedidoDaRetaguarda): Promise<unknown> {
+  const resposta = await respostaAceita(pedido);
+  return resposta.json();
+}
+
+/** The same GET, its body handed on as bytes: a table page goes to the database engine undecoded. */
+export async function respostaDaRetaguarda(pedido: PedidoDaRetaguarda): Promise<ArrayBuffer> {
+  const resposta = await respostaAceita(pedido);
+  return resposta.bytes();
+}
+
+async function respostaAceita({ url, tempo, headers }: PedidoDaRetaguarda): Promise<HttpResponse> {
   const resposta = await fetchWithTimeout(url, { timeout: tempo, headers });
-  if (resposta.ok) return resposta.json();
+  if (resposta.ok) return resposta;
   const texto = await resposta.text();
   console.error('await result_fetch.text()', texto);
   throw new Error(texto);
