@@ -7,11 +7,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { ImportPage } from '../e2e/pages/import-page';
 import { entrarNasPreferencias, usuarioDemo } from '../e2e/pages/sessao';
 import { startBackoffice } from '../e2e/support/backoffice';
-import { argumentosDoChromium, findChromium, opcoesDoTelefone } from '../e2e/support/browser';
+import { launchPhoneWithProfile } from '../e2e/support/browser';
 import type { PaginaDoDownload } from './download-harness/api';
 import { construirPaginaDoDownload } from './download-harness/build';
 import { amostrar, memoriaDasPaginas } from './memoria-da-aba';
@@ -27,7 +27,7 @@ const LIMITE_DA_CARGA_MS = 600_000;
 
 /** A phone-sized Chromium on a profile directory of its own, as a user's browser keeps one. */
 function abrirNavegador(perfil: string, baseURL: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(perfil, { executablePath: findChromium(), args: [...argumentosDoChromium], ...opcoesDoTelefone(baseURL) });
+  return launchPhoneWithProfile(perfil, baseURL);
 }
 
 interface MedidaDoApp {

@@ -9,6 +9,7 @@ import { productSearchBenches } from './busca-produtos';
 import { idleBenches } from './ocioso';
 import { browserSearchBenches } from './busca-navegador';
 import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
+import { primeiraVisitaBench, reportarOrcamento } from './primeira-visita';
 
 const benches = [
   insertBatchBench,
@@ -26,4 +27,5 @@ let allOk = true;
 for (const bench of benches) {
   for (const result of [await bench()].flat()) allOk = report(result) && allOk;
 }
+for (const orcamento of await primeiraVisitaBench()) allOk = reportarOrcamento(orcamento) && allOk;
 process.exit(allOk ? 0 : 1);
