@@ -6,6 +6,7 @@ export class ClientesPage {
   readonly pesquisa: Locator;
   readonly lista: Locator;
   readonly promptDeImportacao: Locator;
+  readonly semResultados: Locator;
   readonly menuLateral: Locator;
 
   constructor(readonly page: Page) {
@@ -13,6 +14,7 @@ export class ClientesPage {
     this.pesquisa = page.getByLabel('Pesquise por Nome, CPF/CNPJ ou Codigo');
     this.lista = page.getByRole('list', { name: 'Clientes', exact: true });
     this.promptDeImportacao = page.getByText('Toque aqui para importar os clientes', { exact: true });
+    this.semResultados = page.getByRole('status').getByText('Nenhum cliente encontrado', { exact: true });
     this.menuLateral = page.getByRole('button', { name: 'Menu', exact: true });
   }
 

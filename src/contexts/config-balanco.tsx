@@ -89,12 +89,15 @@ export function useConfigBalanco(): ConfigBalancoContextValue {
   return useContext(ConfigBalancoContext);
 }
 
-/** Until the count table has its data-access object, the count list is read as empty. */
-const contagemAindaSemTabela: LeitorDaContagem = async () => [];
+/** The count table of the app's database; its code loads with the first read, off the first screen's path. */
+const contagemDoBanco: LeitorDaContagem = async (pagina) => {
+  const { bancoProdutosParaContagem } = await import('../database/dao');
+  return bancoProdutosParaContagem.allPage(pagina);
+};
 
 export function ConfigBalancoProvider({
   children,
-  leContagem = contagemAindaSemTabela,
+  leContagem = contagemDoBanco,
 }: {
   children?: ReactNode;
   leContagem?: LeitorDaContagem;

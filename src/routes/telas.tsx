@@ -63,6 +63,39 @@ export const ExibeECompatilharPDF = telaSobDemanda(() =>
 export const LobbyDownload = telaSobDemanda(() => import('../views/screens/pdf/LobbyDownload').then((tela) => tela.LobbyDownload));
 /** The orders drawer around the order history. */
 export const DrawerPedidos = telaSobDemanda(() => import('./pedidos').then((tela) => tela.DrawerPedidos));
+/** The digital-prescription module: its drawer and tabs, and its screens as routes of their own. */
+export const DrawerNavigatorReceita = telaSobDemanda(() => import('./receita-digital').then((tela) => tela.DrawerNavigatorReceita));
+export const BottomNavigatorReceita = telaSobDemanda(() => import('./receita-digital').then((tela) => tela.BottomNavigatorReceita));
+export const ImportReceita = telaSobDemanda(() =>
+  import('../views/screens/prescriptions/digitalizacao/ImportReceita').then((tela) => tela.ImportReceita),
+);
+export const RegistrationOfNotesToTakePhotoRecipe = telaSobDemanda(() =>
+  import('../views/screens/prescriptions/cadastro/RegistrationOfNotesToTakePhotoRecipe').then(
+    (tela) => tela.RegistrationOfNotesToTakePhotoRecipe,
+  ),
+);
+export const CadastroCliente = telaSobDemanda(() =>
+  import('../views/screens/customers/CadastroCliente').then((tela) => tela.CadastroCliente),
+);
+export const DefineQualModuloBalanco = telaSobDemanda(() =>
+  import('../views/screens/counting/DefineQualModuloBalanco').then((tela) => tela.DefineQualModuloBalanco),
+);
+/** The counting module's tabs and the count list's drawer, fetched with the first count. */
+export const BottomNavigatorBalanco = telaSobDemanda(() => import('./balanco').then((tela) => tela.BottomNavigatorBalanco));
+export const DrawerListaProd = telaSobDemanda(() => import('./balanco').then((tela) => tela.DrawerListaProd));
+export const ImportDadosBalanco = telaSobDemanda(() =>
+  import('../views/screens/counting/ImportDadosBalanco').then((tela) => tela.ImportDadosBalanco),
+);
+export const AnaliseDeDados = telaSobDemanda(() =>
+  import('../views/screens/counting/AnaliseDeDados').then((tela) => tela.AnaliseDeDados),
+);
+/** The bar's table service and the workshop's service order, opened by route name. */
+export const ListaMesas = telaSobDemanda(() => import('../views/screens/tabs/ListaMesas').then((tela) => tela.ListaMesas));
+export const CriarFicha = telaSobDemanda(() => import('../views/screens/tabs/CriarFicha').then((tela) => tela.CriarFicha));
+export const DetalhesFichaOuMesas = telaSobDemanda(() =>
+  import('../views/screens/tabs/DetalhesFichaOuMesas').then((tela) => tela.DetalhesFichaOuMesas),
+);
+export const OsAuto = telaSobDemanda(() => import('../views/screens/vehicle-orders/OsAuto').then((tela) => tela.OsAuto));
 export const CameraLeitor = telaSobDemanda(() =>
   import('../views/screens/products/camera/CameraLeitor').then((tela) => tela.CameraLeitor),
 );

@@ -8,6 +8,7 @@ const resposta = (status: number, texto = ''): HttpResponse => ({
   headers: { get: () => null },
   text: async () => texto,
   json: async () => JSON.parse(texto),
+  bytes: async () => new TextEncoder().encode(texto).buffer,
 });
 
 function servidor(responder: () => Promise<HttpResponse>) {

@@ -17,6 +17,8 @@ const CAMPOS_GUARDADOS = [
   'fCliEndereco',
   'meuIdNoServidor',
   'idPedidoEdicao',
+  'chaveDaDigitacao',
+  'idDoPedidoAoFinalizar',
   'dadosCrmDaPrimeiraRECEITAParaFMS',
   'fotoDaReceita',
   'ultimaReceitaDigitada',
@@ -46,4 +48,10 @@ export function restauraPedido(membros: MembrosCarrinho, guardado: unknown): Mem
     if (campo in campos) restaurado[campo] = campos[campo];
   }
   return restaurado as unknown as MembrosCarrinho;
+}
+
+/** The id a kept cart was being saved under when the app stopped; empty when none. */
+export function idGravadoAoFinalizar(guardado: unknown): string {
+  const id = typeof guardado === 'object' && guardado !== null ? (guardado as { idDoPedidoAoFinalizar?: unknown }).idDoPedidoAoFinalizar : undefined;
+  return typeof id === 'string' ? id : '';
 }

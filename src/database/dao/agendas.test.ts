@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Q } from '../layer';
+import { synchronize, type ConjuntoDeAlteracoes } from '../sync';
 import { objetosDeTeste, proximoEnvio } from './apoio-de-testes';
-import { criarBancoAgendas, fimDoPrimeiroCarregamento } from './agendas';
+import { criarBancoAgendas, SEM_CLIENTE } from './agendas';
 import { criarBancoClientes } from './clientes';
 import type { Geocodificacao } from './geocodificacao';
 
@@ -58,31 +59,24 @@ describe('agenda: entries with their customers', () => {
 });
 
 describe('agenda: the month calendar', () => {
-  it('groups by the UTC day, keeping the read order, with the calendar items', async () => {
+  it('groups by the local day in time order, with the calendar items; a missing customer shows as a dash', async () => {
     const { bancoAgendas } = await comAgenda();
-    const porDia = await bancoAgendas.obtemAgendasMaioresQueADataPassada({ dataDaBuscar: 0, primeiroLoading: false });
-    expect(Object.keys(porDia)).toEqual(['2024-05-10', '2024-05-11']);
-    expect(porDia['2024-05-10'].map((item) => item.detalhes.id)).toEqual(['a1', 'a2']);
-    expect(porDia['2024-05-10'][0]).toMatchObject({ day: Date.UTC(2024, 4, 10, 2, 30), height: 70, name: '5 - Mercado Sol\nVisita', rua: 'Rua do Sol' });
-    expect(porDia['2024-05-11'][0]).toMatchObject({ name: '0 - Cliente não cadastrado\nVenda no balcão', rua: '' });
-  });
-
-  it('starts at the moment given', async () => {
-    const { bancoAgendas } = await comAgenda();
-    const porDia = await bancoAgendas.obtemAgendasMaioresQueADataPassada({ dataDaBuscar: Date.UTC(2024, 4, 10, 3, 0), primeiroLoading: false });
-    expect(Object.values(porDia).flat().map((item) => item.detalhes.id)).toEqual(['a2', 'a3']);
+    const porDia = await bancoAgendas.obtemAgendasMaioresQueADataPassada({ dataDaBuscar: 0 });
+    const dia = (instante: number) => new Date(instante).toLocaleDateString('sv');
+    expect(Object.keys(porDia)).toEqual([...new Set([Date.UTC(2024, 4, 10, 2, 30), Date.UTC(2024, 4, 10, 3, 30), Date.UTC(2024, 4, 11, 15, 0)].map(dia))]);
+    const itens = Object.values(porDia).flat();
+    expect(itens.map((item) => item.detalhes.id)).toEqual(['a1', 'a2', 'a3']);
+    expect(itens[0]).toMatchObject({ day: Date.UTC(2024, 4, 10, 2, 30), height: 70, name: '5 - Mercado Sol\nVisita', rua: 'Rua do Sol' });
+    expect(itens[2]).toMatchObject({ name: `${SEM_CLIENTE}\nVenda no balcão`, rua: '' });
   });
 
   it.each([
-    ['00:00 of the month’s last day is in the first load', 0, 0, true],
-    ['15:00 of that day is not', 15, 0, false],
-  ])('%s', async (_caso, hora, minuto, incluida) => {
-    vi.useFakeTimers({ now: new Date(2024, 4, 3, 9, 0), toFake: ['Date'] });
-    const { database, bancoAgendas } = objetosDeTeste();
-    await database.insertSynced('Agendas', [{ id: 'fim', dateEmTimestamp: new Date(2024, 4, 31, hora, minuto).getTime() }]);
-    const porDia = await bancoAgendas.obtemAgendasMaioresQueADataPassada({ dataDaBuscar: new Date(2024, 4, 1).getTime(), primeiroLoading: true });
-    expect(Object.values(porDia).flat().length).toBe(incluida ? 1 : 0);
-    expect(fimDoPrimeiroCarregamento()).toBe(new Date(2024, 4, 31).getTime());
+    ['from the moment given on', { dataDaBuscar: Date.UTC(2024, 4, 10, 3, 0) }, ['a2', 'a3']],
+    ['up to the last moment given, included', { dataDaBuscar: 0, dataAte: Date.UTC(2024, 4, 10, 3, 30) }, ['a1', 'a2']],
+  ])('%s', async (_caso, pedido, ids) => {
+    const { bancoAgendas } = await comAgenda();
+    const porDia = await bancoAgendas.obtemAgendasMaioresQueADataPassada(pedido);
+    expect(Object.values(porDia).flat().map((item) => item.detalhes.id)).toEqual(ids);
   });
 
   it('an edit moves the entry to its new day in both forms; without a new moment the stored one stays', async () => {
@@ -90,10 +84,28 @@ describe('agenda: the month calendar', () => {
     const novoMomento = Date.UTC(2024, 5, 1, 12, 0);
     await bancoAgendas.update({ id: 'a1', codcli: 5, agendado_data_e_hora: 'Sat Jun 01 2024', dateEmTimestamp: novoMomento, codMeioContato: '1', detalhes: 'Visita', nomeUsuarioResponsavel: 'ana' });
     await bancoAgendas.update({ id: 'a2', codcli: 5, agendado_data_e_hora: 'outra', codMeioContato: '2', detalhes: 'Ligação', nomeUsuarioResponsavel: 'ana' });
-    const porDia = await bancoAgendas.obtemAgendasMaioresQueADataPassada({ dataDaBuscar: 0, primeiroLoading: false });
-    expect(porDia['2024-06-01'].map((item) => item.detalhes.id)).toEqual(['a1']);
+    const porDia = await bancoAgendas.obtemAgendasMaioresQueADataPassada({ dataDaBuscar: 0 });
+    expect(porDia[new Date(novoMomento).toLocaleDateString('sv')].map((item) => item.detalhes.id)).toEqual(['a1']);
     expect(await database.collection('Agendas').find('a2')).toMatchObject({ agendado_data_e_hora: 'outra', dateEmTimestamp: Date.UTC(2024, 4, 10, 3, 30) });
     await expect(bancoAgendas.update({ id: 'nenhum' })).rejects.toThrow();
+  });
+
+  it('a deletion leaves the lists at once and goes to the back office with the next synchronisation', async () => {
+    const { bancoAgendas, database } = await comAgenda();
+    await bancoAgendas.remove('a1');
+    expect((await bancoAgendas.all()).map((a) => a.id)).toEqual(['a2', 'a3']);
+    expect(Object.values(await bancoAgendas.obtemAgendasMaioresQueADataPassada({ dataDaBuscar: 0 })).flat()).toHaveLength(2);
+    let enviado: ConjuntoDeAlteracoes = {};
+    const envio = await synchronize({
+      database,
+      pullChanges: async () => ({ changes: {}, timestamp: Date.now() }),
+      pushChanges: async ({ changes }) => {
+        enviado = changes;
+      },
+    });
+    expect(envio.ok).toBe(true);
+    expect(enviado.Agendas?.deleted).toEqual(['a1']);
+    expect(await database.collection('Agendas').query().count()).toBe(2);
   });
 
   it('the resolution writes its three columns only', async () => {
@@ -116,19 +128,21 @@ describe('agenda: turning positions into addresses', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const dados = await bancoAgendas.getAndressAll();
     const gravadas = await database.collection('Agendas').query().fetch();
-    return { dados: dados.map((a) => [a.id, a.localizacao]), gravadas: gravadas.map((a) => [a.id, a.localizacao]) };
+    const aEnviar = gravadas.filter((a) => a._status !== 'synced').length;
+    return { dados: dados.map((a) => [a.id, a.localizacao]), gravadas: gravadas.map((a) => [a.id, a.localizacao]), aEnviar };
   }
 
-  it('writes the address found for a position and gives those entries first', async () => {
-    const { dados, gravadas } = await trocarEnderecos(async () => 'Rua da Aurora, Recife', ['Rua X', posicao]);
+  it('gives the address found for a position, those entries first, and writes nothing', async () => {
+    const { dados, gravadas, aEnviar } = await trocarEnderecos(async () => 'Rua da Aurora, Recife', ['Rua X', posicao]);
     expect(dados).toEqual([
       ['a1', 'Rua da Aurora, Recife'],
       ['a0', 'Rua X'],
     ]);
     expect(gravadas).toEqual([
       ['a0', 'Rua X'],
-      ['a1', 'Rua da Aurora, Recife'],
+      ['a1', posicao],
     ]);
+    expect(aEnviar).toBe(0);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { Q, type Clause, type FieldsOf, type Writer } from '../layer';
 import { agendasSchema, type Agendas, type Clientes, type TabelasDb } from '../schema';
 import { apagarTudo, colunasDe, linhasParaRestaurar, noBloco, quantidadeDeLinhas, semLimites } from './comum';
 import { corridaComTempo, esperar, geocodificacaoAtual, type Geocodificacao, type Posicao } from './geocodificacao';
+import { diaLocalDe } from '../../utils/datas-da-agenda';
 import { textoDaFalha } from '../../utils/texto';
 
 const TABELA = 'Agendas';
@@ -22,7 +23,7 @@ export interface ItemDoCalendario {
   detalhes: Agendas;
 }
 
-/** The entries of a period by UTC day, YYYY-MM-DD; a day without entries has no key. */
+/** The entries of a period by local day, YYYY-MM-DD; a day without entries has no key. */
 export type AgendasPorDia = Record<string, ItemDoCalendario[]>;
 
 export interface AtualizacaoAgenda {
@@ -55,19 +56,11 @@ export interface OpcoesBancoAgendas {
   pausaEntreConsultasMs?: number;
 }
 
-/** 00:00 local time of the current month's last day: the end of the calendar's first load. */
-export function fimDoPrimeiroCarregamento(agora = new Date()): number {
-  return new Date(agora.getFullYear(), agora.getMonth() + 1, 0).getTime();
-}
-
-/** The UTC calendar day of a moment, or nothing when the number names no moment. */
-function diaUtc(instante: number): string | undefined {
-  const data = new Date(instante);
-  return Number.isNaN(data.getTime()) ? undefined : data.toISOString().slice(0, 10);
-}
+/** What lists and the calendar show for an entry whose customer is missing or has code 0. */
+export const SEM_CLIENTE = '—';
 
 function nomeNoCalendario(agenda: Agendas, cliente: Clientes | undefined): string {
-  const quem = cliente ? `${cliente.codigo} - ${cliente.nome}` : `${agenda.codcli} - Cliente não cadastrado`;
+  const quem = cliente ? `${cliente.codigo} - ${cliente.nome}` : SEM_CLIENTE;
   return `${quem}\n${agenda.detalhes}`;
 }
 
@@ -134,7 +127,8 @@ export function criarBancoAgendas(database: BancoDb, clientes: ClientesPorCodigo
       await tabela().update(id, { localizacao, foiResolvido, resolucao });
     },
 
-    remove: (id: string): Promise<void> => tabela().destroyPermanently(id),
+    /** Marked as deleted, so the next synchronisation tells the back office. */
+    remove: (id: string): Promise<void> => tabela().markAsDeleted(id),
     drops: (): Promise<void> => apagarTudo(database, TABELA),
 
     async all(): Promise<AgendaComCliente[]> {
@@ -162,23 +156,17 @@ export function criarBancoAgendas(database: BancoDb, clientes: ClientesPorCodigo
         .query(...semLimites(pedido?.filter))
         .count(),
 
-    /** The month calendar's entries from a moment on, by UTC day. */
-    async obtemAgendasMaioresQueADataPassada({
-      dataDaBuscar,
-      primeiroLoading,
-    }: {
-      dataDaBuscar: number;
-      primeiroLoading: boolean;
-    }): Promise<AgendasPorDia> {
+    /** The entries from a moment on (up to another, both included), by the phone's local day. */
+    async obtemAgendasMaioresQueADataPassada({ dataDaBuscar, dataAte }: { dataDaBuscar: number; dataAte?: number }): Promise<AgendasPorDia> {
       const condicoes = [Q.gte('dateEmTimestamp', dataDaBuscar)];
-      if (primeiroLoading) condicoes.push(Q.lte('dateEmTimestamp', fimDoPrimeiroCarregamento()));
+      if (dataAte !== undefined) condicoes.push(Q.lte('dateEmTimestamp', dataAte));
       const agendas = await tabela()
-        .query(...condicoes)
+        .query(...condicoes, Q.sortBy('dateEmTimestamp'))
         .fetch();
       const porCodigo = await clientesDas(agendas);
       const porDia: AgendasPorDia = {};
       for (const agenda of agendas) {
-        const dia = diaUtc(agenda.dateEmTimestamp);
+        const dia = diaLocalDe(agenda.dateEmTimestamp);
         if (dia === undefined) continue;
         const cliente = porCodigo.get(agenda.codcli);
         (porDia[dia] ??= []).push({
@@ -193,25 +181,17 @@ export function criarBancoAgendas(database: BancoDb, clientes: ClientesPorCodigo
     },
 
     /**
-     * Turns the stored positions into address lines, one look-up at a time, then writes the new
-     * texts at once; gives the entries with a position first, then the others. An entry whose
-     * look-up fails or does not answer in time keeps its text.
+     * The entries with their stored positions turned into address lines, one look-up at a time,
+     * those with a position first. Only reads: a diagnostic export never changes what is stored
+     * nor marks rows for the synchronisation. A look-up that fails or does not answer in time
+     * leaves the entry's text.
      */
     async getAndressAll(): Promise<Agendas[]> {
       const comPosicao = await tabela().query(Q.like('localizacao', '%{%')).fetch();
       const semPosicao = await tabela().query(Q.notLike('localizacao', '%{%')).fetch();
-      const alteradas = new Map<string, string>();
-      for (const agenda of comPosicao) {
-        const endereco = await enderecoDe(agenda);
-        if (endereco !== undefined && endereco !== agenda.localizacao) alteradas.set(agenda.id, endereco);
-      }
-      if (alteradas.size > 0) {
-        await database.writeBlock(async (writer) => {
-          const ainda = await writer.collection(TABELA).query(Q.oneOf('id', [...alteradas.keys()])).fetch();
-          for (const agenda of ainda) await writer.collection(TABELA).update(agenda.id, { localizacao: alteradas.get(agenda.id) });
-        });
-      }
-      return [...comPosicao.map((agenda) => ({ ...agenda, localizacao: alteradas.get(agenda.id) ?? agenda.localizacao })), ...semPosicao];
+      const convertidas: Agendas[] = [];
+      for (const agenda of comPosicao) convertidas.push({ ...agenda, localizacao: (await enderecoDe(agenda)) ?? agenda.localizacao });
+      return [...convertidas, ...semPosicao];
     },
 
     /**

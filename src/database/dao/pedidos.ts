@@ -73,9 +73,15 @@ export function criarBancoPedidos(database: BancoDb, dbtmp: BancoDbTmp) {
      * The order and its lines in one write; gives the order's new id. A caller that saves more with
      * the order (its agenda entry) passes its own write block, so everything commits together.
      */
-    createPedidoCompleto: (pedido: RegistroPedido, linhas: readonly LinhaDoCarrinho[], writer?: Writer<TabelasDb>): Promise<string> =>
+    createPedidoCompleto: (
+      pedido: RegistroPedido,
+      linhas: readonly LinhaDoCarrinho[],
+      writer?: Writer<TabelasDb>,
+      /** The id chosen before the save; absent, a new one. */
+      id?: string,
+    ): Promise<string> =>
       noBloco(database, writer, async (bloco) => {
-        const criado = await bloco.collection(TABELA).create(cabecalho(pedido, true));
+        const criado = await bloco.collection(TABELA).create({ ...cabecalho(pedido, true), ...(id === undefined ? {} : { id }) });
         await gravarItensDoPedido(bloco, linhas, criado.id);
         return criado.id;
       }),
@@ -116,6 +122,8 @@ export function criarBancoPedidos(database: BancoDb, dbtmp: BancoDbTmp) {
     },
 
     find: (id: string): Promise<Pedidos> => tabela().find(id),
+    existe: async (id: string, writer?: Writer<TabelasDb>): Promise<boolean> =>
+      (await (writer?.collection(TABELA) ?? tabela()).query(Q.eq('id', id)).count()) > 0,
     all: (): Promise<Pedidos[]> => tabela().query().fetch(),
     allNaoEnviados: (): Promise<Pedidos[]> => tabela().query(Q.eq('Enviado', false)).fetch(),
 

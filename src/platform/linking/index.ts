@@ -9,24 +9,28 @@ export interface Linking {
 
 const ESQUEMAS_PERMITIDOS = new Set(['http:', 'https:', 'mailto:', 'tel:', 'geo:']);
 
-export function createLinking(abrir: (url: string) => void): Linking {
+/** With `base`, an address on the app's own host ("/maps/dir/...") opens on that host. */
+export function createLinking(abrir: (url: string) => void, base?: () => string): Linking {
   return {
     openUrl(url) {
-      let protocolo: string;
+      let completo: URL;
       try {
-        protocolo = new URL(url).protocol;
+        completo = new URL(url, base?.());
       } catch {
         throw new Error(`Endereço inválido: ${url}`);
       }
-      if (!ESQUEMAS_PERMITIDOS.has(protocolo)) throw new Error(`Este tipo de endereço não pode ser aberto: ${url}`);
-      abrir(url);
+      if (!ESQUEMAS_PERMITIDOS.has(completo.protocol)) throw new Error(`Este tipo de endereço não pode ser aberto: ${url}`);
+      abrir(base ? completo.href : url);
     },
   };
 }
 
 // The opened page must not be able to reach back into the app (window.opener).
-const linking = createLinking((url) => {
-  window.open(url, '_blank', 'noopener,noreferrer');
-}) satisfies Linking;
+const linking = createLinking(
+  (url) => {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+  () => window.location.href,
+) satisfies Linking;
 
 export const openUrl = (url: string): void => linking.openUrl(url);

@@ -27,3 +27,15 @@ describe('openUrl', () => {
     expect(abrir).not.toHaveBeenCalled();
   });
 });
+
+describe('openUrl with the app’s own address', () => {
+  it.each([
+    ['/maps/dir/Rua+A/', 'http://127.0.0.1:3000/maps/dir/Rua+A/'],
+    ['https://maps.exemplo.com/dir/a/', 'https://maps.exemplo.com/dir/a/'],
+  ])('opens %s as %s', (url, aberto) => {
+    const abrir = vi.fn();
+    createLinking(abrir, () => 'http://127.0.0.1:3000/index.html').openUrl(url);
+    expect(abrir).toHaveBeenCalledExactlyOnceWith(aberto);
+  });
+});
+

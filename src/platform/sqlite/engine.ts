@@ -1,8 +1,12 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { registrarFuncoesDeBusca } from './dobra';
 import { BATCH_ROWS, batchJson, insertBatchSql, quoteName } from './sql';
-import type { InsertMode, Row, RunResult, SqlValue } from './types';
+import type { DerivedColumn, DocumentStatement, InsertMode, Row, RunResult, SqlValue } from './types';
 
 type Capi = Sqlite3Static['capi'];
+
+/** What a statement can be given: a stored value, or a document's bytes, bound as a blob. */
+type BindValue = SqlValue | Uint8Array;
 
 // Dropping dependants first keeps every DROP valid; IF EXISTS covers those a table drop already took.
 const DROP_ORDER = ['trigger', 'view', 'index', 'table'] as const;
@@ -20,9 +24,11 @@ export class SqliteConnection {
   constructor(
     private readonly db: Database,
     private readonly capi: Capi,
-  ) {}
+  ) {
+    registrarFuncoesDeBusca(db);
+  }
 
-  private prepare(sql: string, params: readonly SqlValue[]): PreparedStatement {
+  private prepare(sql: string, params: readonly BindValue[]): PreparedStatement {
     const stmt = this.db.prepare(sql);
     try {
       // A missing parameter would silently bind null and a surplus one would be dropped.
@@ -38,13 +44,14 @@ export class SqliteConnection {
   }
 
   /** `readOnly` refuses a statement that would change the database outside a write block. */
-  select(sql: string, params: readonly SqlValue[], readOnly = false): Row[] {
+  select(sql: string, params: readonly BindValue[], readOnly = false): Row[] {
     const stmt = this.prepare(sql, params);
     try {
       if (readOnly && !this.capi.sqlite3_stmt_readonly(stmt)) {
         throw new Error('Esta leitura altera o banco de dados; faça a alteração dentro de um bloco de gravação.');
       }
-      const names = stmt.getColumnNames();
+      // A statement that gives no rows (an INSERT) has no columns to name.
+      const names = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
       const rows: Row[] = [];
       while (stmt.step()) {
         const row: Row = {};
@@ -71,12 +78,16 @@ export class SqliteConnection {
     return { changes: Number(this.db.changes()), lastInsertRowid: Number(this.capi.sqlite3_last_insert_rowid(this.db)) };
   }
 
+  withDocument(document: Uint8Array, statements: readonly DocumentStatement[]): Row[][] {
+    return statements.map(({ sql, params = [] }) => this.select(sql, [document, ...params]));
+  }
+
   exec(sql: string): void {
     this.db.exec(sql);
   }
 
-  insertBatch(table: string, columns: readonly string[], rows: readonly Row[], mode: InsertMode): number {
-    const sql = insertBatchSql(table, columns, mode);
+  insertBatch(table: string, columns: readonly string[], rows: readonly Row[], mode: InsertMode, derived: readonly DerivedColumn[] = []): number {
+    const sql = insertBatchSql(table, columns, mode, derived);
     if (rows.length === 0) return 0;
     const stmt = this.db.prepare(sql);
     let written = 0;

@@ -23,6 +23,7 @@ function resposta(cabecalhos: Record<string, string>): HttpResponse {
     ok: true,
     headers: { get: (nome) => cabecalhos[nome.toLowerCase()] ?? null },
     text: async () => '',
+    bytes: async () => new ArrayBuffer(0),
     json: async () => ({}),
   };
 }

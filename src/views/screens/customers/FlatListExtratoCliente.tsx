@@ -1,7 +1,7 @@
 import { EstilosCardExtrato, EstilosLayout, FlatListOtimizada } from '../../../components';
 import { UtilsDatas, UtilsFormatacao } from '../../../utils';
 import { GrupoConteudo } from './CardInfoClient';
-import type { LancamentoExtrato } from './extrato';
+import { foiQuitado, type LancamentoExtrato } from './extrato';
 
 const { Card, SeparaItens, ValorDoDebito } = EstilosCardExtrato;
 
@@ -16,7 +16,7 @@ function CardLancamento({ lancamento }: { lancamento: LancamentoExtrato }) {
         <GrupoConteudo title="Emis.: " content={UtilsDatas.dataMySql(lancamento.dt_emis)} />
         <GrupoConteudo title="Venc.: " content={UtilsDatas.dataMySql(lancamento.dt_venc)} />
       </EstilosLayout.AlinhaHorizontalmente>
-      {lancamento.dt_lqd !== '' && (
+      {foiQuitado(lancamento) && (
         <EstilosLayout.AlinhaHorizontalmente>
           <GrupoConteudo title="Quit.: " content={UtilsDatas.dataMySql(lancamento.dt_lqd)} />
           <GrupoConteudo content={UtilsFormatacao.formatPrice(lancamento.valorquitado)} />

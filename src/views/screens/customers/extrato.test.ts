@@ -35,16 +35,16 @@ const LISTA: LancamentoExtrato[] = [
 describe('the statement filters', () => {
   it.each([
     // Issued today (its midnight lies before now) is open; issued tomorrow is neither open nor paid;
-    // a null payment date counts as paid; a blank one does not.
-    ['emAberto', [1, 2, 5, 7]],
-    ['quitados', [4, 6]],
+    // a null or blank payment date leaves the entry open.
+    ['emAberto', [1, 2, 5, 6, 7]],
+    ['quitados', [4]],
     ['todos', [1, 2, 3, 4, 5, 6, 7]],
   ] as const)('%s keeps %j in the order of the answer', (filtro, codigos) => {
     expect(filtraLancamentos(LISTA, filtro, AGORA).map((l) => l.codigo)).toEqual(codigos);
   });
 
   it('totals: open amounts of the open entries, every paid amount (partial payments too), in exact cents', () => {
-    expect(calcularValores(LISTA, AGORA)).toEqual({ emAberto: 130.4, quitado: 63.37 });
+    expect(calcularValores(LISTA, AGORA)).toEqual({ emAberto: 200.4, quitado: 63.37 });
     expect(calcularValores([], AGORA)).toEqual({ emAberto: 0, quitado: 0 });
   });
 

@@ -15,7 +15,7 @@ const lancamentoSchema = z.object({
   valor: z.number(),
   dt_emis: z.string(),
   dt_venc: z.string(),
-  // A payment date that comes as null counts as filled in: the entry is no longer open.
+  // The back office sends null for an entry not paid yet.
   dt_lqd: z.string().nullable(),
   valorquitado: z.number(),
 });
@@ -43,8 +43,9 @@ export function inicioDoDiaUtc(data: string): number {
   return Date.UTC(Number(digitos.slice(0, 4)), Number(digitos.slice(4, 6)) - 1, Number(digitos.slice(6, 8)));
 }
 
-function foiQuitado(lancamento: LancamentoExtrato): boolean {
-  return !UtilsTexto.oCampoEVazio(lancamento.dt_lqd);
+/** Paid once a payment date is filled in; a null or blank one leaves the entry open. */
+export function foiQuitado(lancamento: Pick<LancamentoExtrato, 'dt_lqd'>): boolean {
+  return lancamento.dt_lqd !== null && !UtilsTexto.oCampoEVazio(lancamento.dt_lqd);
 }
 
 /** Not paid and already issued: an entry issued in the future is neither open nor paid. */

@@ -10,6 +10,7 @@ import {
   InputIconEsquerda,
   MensagemNivelDois,
   ModalAnimado,
+  SemResultados,
   TopNavigationComSubTituloEOpcLateral,
   Vista,
   estiloDe,
@@ -230,8 +231,10 @@ export function HomeScreen() {
           <MyRecyclerListFunction listagem={data} onEndReached={onEndReached} />
           <GenerateRel inputPesquisa={pesquisarPor} filter={filtro} />
         </>
-      ) : (
+      ) : loading ? (
         <Vista style={{ flex: 1 }} />
+      ) : (
+        <SemResultados texto="Nenhum produto encontrado" />
       )}
       <Filter visible={filtroVisivel} handleClose={() => setFiltroVisivel(false)} setFilterProduts={setFiltro} filterProduts={filtro} />
     </Tela>

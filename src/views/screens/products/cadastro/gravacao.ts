@@ -9,9 +9,6 @@ import {
   type ParametrosCadastroProduto,
 } from './regras-cadastro';
 
-/** The form waits this long for the push after a save; past it the row goes with a later synchronisation. */
-export const TEMPO_LIMITE_DA_SINCRONIZACAO_MS = 30_000;
-
 /** The row the form writes to, and what is known of it besides the form's fields. */
 export interface Gravado {
   id: string;
@@ -38,8 +35,8 @@ export async function gravarProduto({ gravado, valores, foto, VimDoModuloDeBalan
     return gravado;
   }
   if (VimDoModuloDeBalanco) {
-    const linha = await bancoProdutosParaContagem.create(cadastroDeContagem(valores, foto, modalidade));
-    return { id: linha.id, base: { codigo: 0, uri: '', pratac: linha.Pvluvenda } };
+    const nova = cadastroDeContagem(valores, foto, modalidade);
+    return { id: await bancoProdutosParaContagem.create(nova), base: { codigo: 0, uri: '', pratac: Number(nova.obj.Pvluvenda) } };
   }
   const linha = await bancoProdutosVendas.create(cadastroDeVenda(valores, foto));
   return { id: linha.id, base: semFotoNemEstado(linha) };

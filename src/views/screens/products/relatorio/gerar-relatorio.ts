@@ -11,7 +11,7 @@ import {
   type ProdutoRelatorio,
 } from '../../../../services/relatorio-precos';
 import { textoDaFalha } from '../../../../utils/texto';
-import { executaConsulta, PASSO_DA_JANELA, type Produto } from '../consulta-produtos';
+import { executaConsulta, type Produto } from '../consulta-produtos';
 import { pedidoDoFiltro, type FiltroProdutos } from '../filtro-produtos';
 
 export type OpcaoDoRelatorio = 'pdf' | 'pdfSemFoto' | 'excel';
@@ -58,8 +58,8 @@ export async function produtosDoRelatorio(produtos: readonly Produto[], { opcao,
 export async function gerarRelatorio(pedido: PedidoDoRelatorio): Promise<ResultadoDoRelatorio> {
   let produtos: Produto[];
   try {
-    const consulta = { ...pedidoDoFiltro(pedido.inputPesquisa, pedido.filter, true), ignorePage: true };
-    produtos = (await executaConsulta(bancoProdutosVendas, consulta, PASSO_DA_JANELA)).data;
+    const consulta = { ...pedidoDoFiltro(pedido.inputPesquisa, pedido.filter, false), ignorePage: true };
+    produtos = (await executaConsulta(bancoProdutosVendas, consulta, [])).data;
   } catch (falha) {
     return { tipo: 'falha', mensagem: 'Erro ao gerar o relatório\n\n' + textoDaFalha(falha) };
   }
