@@ -6,8 +6,9 @@ import { startupBench } from './startup';
 import { insertSyncedBench } from './insert-synced';
 import { downloadBench } from './download';
 import { productSearchBenches } from './busca-produtos';
+import { catalogoBenches } from './catalogo';
 
-const benches = [insertBatchBench, insertSyncedBench, productSearchBenches, downloadBench, startupBench];
+const benches = [insertBatchBench, insertSyncedBench, productSearchBenches, downloadBench, startupBench, catalogoBenches];
 
 let allOk = true;
 for (const bench of benches) {
