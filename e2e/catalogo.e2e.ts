@@ -18,6 +18,7 @@ import { medidasDoJpegBase64 } from './support/jpeg';
 
 const FIXTURE = join(import.meta.dirname, 'fixtures', 'produto.jpg');
 const CODIGO_NOVO = '789555000001' + ean13CheckDigit('789555000001');
+const CODIGO_SEM_REDE = '789555000002' + ean13CheckDigit('789555000002');
 
 interface ProdutoDoBanco {
   codigo: number;
@@ -62,6 +63,11 @@ async function lerComACamera(page: Page): Promise<LeitorCameraPage> {
   const leitor = new LeitorCameraPage(page);
   await leitor.esperar();
   return leitor;
+}
+
+async function post(caminho: string, corpo: unknown): Promise<void> {
+  const resposta = await fetch(`${backoffice.url}${caminho}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(corpo) });
+  if (!resposta.ok) throw new Error(`${caminho}: ${resposta.status} ${await resposta.text()}`);
 }
 
 beforeAll(async () => {
@@ -154,6 +160,37 @@ describe('registration from a code no product has, edit, and the photo of a prod
     expect(await foto.mensagem.texto()).toContain('Este produto foi cadastrado no aparelho e ainda não tem código na Retaguarda.');
     await foto.mensagem.fechar();
     expect(consultar('SELECT Pcod FROM fotos_produtos')).toEqual([]);
+  });
+});
+
+describe('a push the back office refuses', () => {
+  it('keeps the product on the phone, and the next save edits it: the back office gets it once', async () => {
+    const page = await aparelho({ texto: CODIGO_SEM_REDE, formato: 'EAN13' });
+    const form = new CadastroProdutoPage(page);
+    const leitor = await lerComACamera(page);
+    await leitor.responder('Cadastrar');
+    await form.esperar('Cadastro produto');
+    await form.nome.fill('FEIJÃO 1KG');
+    await form.preco.pressSequentially('899');
+    await post('/__test__/modo', { modo: 'erro500', prefixo: '/api/sync_push_changes' });
+    try {
+      const texto = await form.salvar('Cadastrar');
+      expect(texto).toContain('Produto Cadastrado com sucesso');
+      expect(texto).toContain('Ele será enviado à Retaguarda na próxima sincronização.');
+    } finally {
+      await post('/__test__/modo', { modo: 'normal', prefixo: '/api/sync_push_changes' });
+    }
+    expect(consultar('SELECT codigo FROM se_prod WHERE ean = ?', CODIGO_SEM_REDE)).toEqual([]);
+    await form.mensagem.modal.getByRole('button', { name: 'Fechar' }).click();
+    await new AddItemPage(page).esperar();
+    await page.goBack();
+    await form.esperar('Cadastro produto');
+    await form.preco.fill('');
+    await form.preco.pressSequentially('999');
+    expect(await form.salvar('Cadastrar')).toBe('Produto Cadastrado com sucesso');
+    const guardados = consultar<ProdutoDoBanco>(`SELECT codigo, "desc", ean, prvenda_centavos, pratac_centavos FROM se_prod WHERE ean = ?`, CODIGO_SEM_REDE);
+    expect(guardados).toHaveLength(1);
+    expect(guardados[0]).toMatchObject({ desc: 'FEIJÃO 1KG', prvenda_centavos: 999 });
   });
 });
 
