@@ -9,16 +9,18 @@ import { NOME_DO_ARQUIVO } from '../backoffice/db/open';
 import { ean13CheckDigit } from '../backoffice/seed/documents';
 import { AddItemPage } from './pages/add-item-page';
 import { CadastroProdutoPage, FotoProdutoPage, LeitorCameraPage } from './pages/catalogo-page';
+import { ClientesPage, DetalheClientePage } from './pages/clientes-page';
 import { ProdutosPage } from './pages/produtos-page';
 import { entrarComTabelasBaixadas } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
-import { newPhoneContext } from './support/browser';
+import { launchBrowser, newPhoneContext } from './support/browser';
 import { launchBrowserComCamera, type FormatoDesenhado } from './support/camera-falsa';
 import { medidasDoJpegBase64 } from './support/jpeg';
 
 const FIXTURE = join(import.meta.dirname, 'fixtures', 'produto.jpg');
 const CODIGO_NOVO = '789555000001' + ean13CheckDigit('789555000001');
 const CODIGO_SEM_REDE = '789555000002' + ean13CheckDigit('789555000002');
+const CODIGO_DA_ENTRADA = '789555000003' + ean13CheckDigit('789555000003');
 
 interface ProdutoDoBanco {
   codigo: number;
@@ -71,7 +73,7 @@ async function post(caminho: string, corpo: unknown): Promise<void> {
 }
 
 beforeAll(async () => {
-  backoffice = await startBackoffice({ products: 40, customers: 5 });
+  backoffice = await startBackoffice({ products: 40, customers: 60 });
   [conhecido] = consultar<ProdutoDoBanco>(`SELECT codigo, "desc", ean, prvenda_centavos, pratac_centavos FROM se_prod WHERE ean <> '' AND codigo > 4 ORDER BY codigo LIMIT 1`);
 }, 120_000);
 
@@ -160,6 +162,35 @@ describe('registration from a code no product has, edit, and the photo of a prod
     expect(await foto.mensagem.texto()).toContain('Este produto foi cadastrado no aparelho e ainda não tem código na Retaguarda.');
     await foto.mensagem.fechar();
     expect(consultar('SELECT Pcod FROM fotos_produtos')).toEqual([]);
+  });
+});
+
+describe("the sales drawer's entry of a stock entry without invoice", () => {
+  it('opens the registration form empty, and the product saved reaches the back office', async () => {
+    const browser = await launchBrowser();
+    browsers.push(browser);
+    const context = await newPhoneContext(browser, backoffice.url);
+    contextos.push(context);
+    const page = await context.newPage();
+    const home = await entrarComTabelasBaixadas(page, backoffice.url, 'admin');
+    await home.abrir('Clientes / Pedidos');
+    const clientes = new ClientesPage(page);
+    await clientes.esperarLista();
+    const [nome] = await clientes.nomes();
+    await clientes.abrir(nome);
+    await new DetalheClientePage(page).esperar();
+    await page.getByRole('button', { name: 'Entrada sem xml', exact: true }).click();
+    await new ProdutosPage(page).esperarCartoes();
+    await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Cadastrar produto' }).click();
+    const form = new CadastroProdutoPage(page);
+    await form.esperar('Cadastro produto');
+    expect(await form.ean.inputValue()).toBe('');
+    await form.ean.fill(CODIGO_DA_ENTRADA);
+    await form.nome.fill('AÇÚCAR 5KG');
+    await form.preco.pressSequentially('2450');
+    expect(await form.salvar('Cadastrar')).toBe('Produto Cadastrado com sucesso');
+    expect(consultar<ProdutoDoBanco>('SELECT prvenda_centavos FROM se_prod WHERE ean = ?', CODIGO_DA_ENTRADA)).toEqual([{ prvenda_centavos: 2450 }]);
   });
 });
 
