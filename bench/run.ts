@@ -7,8 +7,18 @@ import { insertSyncedBench } from './insert-synced';
 import { downloadBench } from './download';
 import { productSearchBenches } from './busca-produtos';
 import { catalogoBenches } from './catalogo';
+import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
 
-const benches = [insertBatchBench, insertSyncedBench, productSearchBenches, downloadBench, startupBench, catalogoBenches];
+const benches = [
+  insertBatchBench,
+  insertSyncedBench,
+  productSearchBenches,
+  downloadBench,
+  startupBench,
+  downloadDaContagemBench,
+  contagemRapidaBench,
+  catalogoBenches,
+];
 
 let allOk = true;
 for (const bench of benches) {

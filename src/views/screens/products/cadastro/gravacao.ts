@@ -35,8 +35,8 @@ export async function gravarProduto({ gravado, valores, foto, VimDoModuloDeBalan
     return gravado;
   }
   if (VimDoModuloDeBalanco) {
-    const nova = cadastroDeContagem(valores, foto, modalidade);
-    return { id: await bancoProdutosParaContagem.create(nova), base: { codigo: 0, uri: '', pratac: Number(nova.obj.Pvluvenda) } };
+    const linha = await bancoProdutosParaContagem.create(cadastroDeContagem(valores, foto, modalidade));
+    return { id: linha.id, base: { codigo: 0, uri: '', pratac: linha.Pvluvenda } };
   }
   const linha = await bancoProdutosVendas.create(cadastroDeVenda(valores, foto));
   return { id: linha.id, base: semFotoNemEstado(linha) };
