@@ -8,6 +8,7 @@ import { downloadBench } from './download';
 import { productSearchBenches } from './busca-produtos';
 import { idleBenches } from './ocioso';
 import { browserSearchBenches } from './busca-navegador';
+import { catalogoBenches } from './catalogo';
 import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
 import { primeiraVisitaBench, reportarOrcamento } from './primeira-visita';
 
@@ -21,6 +22,7 @@ const benches = [
   downloadDaContagemBench,
   contagemRapidaBench,
   idleBenches,
+  catalogoBenches,
 ];
 
 let allOk = true;
