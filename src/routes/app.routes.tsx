@@ -1,6 +1,10 @@
 import { StackNavigator, type ScreenConfig } from '../platform/navigation';
 import {
+  AllAgendas,
+  CadastroAgenda,
   CadastroCliente,
+  DetalhesAgenda,
+  ResolucaoAgenda,
   ConfigurarIP,
   DetalheCliente,
   DrawerHome,
@@ -36,6 +40,10 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'VisualizaECompartilharPDF', component: ExibeECompatilharPDF },
   { name: 'DownloadPDFLayout', component: LobbyDownload },
   { name: 'CadastroCliente', component: CadastroCliente },
+  { name: 'AllAgendas', component: AllAgendas },
+  { name: 'DetalhesAgenda', component: DetalhesAgenda },
+  { name: 'CadastroAgenda', component: CadastroAgenda },
+  { name: 'ResolucaoAgenda', component: ResolucaoAgenda },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */

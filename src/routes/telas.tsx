@@ -66,3 +66,11 @@ export const DrawerPedidos = telaSobDemanda(() => import('./pedidos').then((tela
 export const CadastroCliente = telaSobDemanda(() =>
   import('../views/screens/customers/CadastroCliente').then((tela) => tela.CadastroCliente),
 );
+export const AllAgendas = telaSobDemanda(() => import('../views/screens/agenda-and-maps/AllAgendas').then((tela) => tela.AllAgendas));
+export const DetalhesAgenda = telaSobDemanda(() => import('../views/screens/agenda-and-maps/DetalhesAgenda').then((tela) => tela.Detalhes));
+export const CadastroAgenda = telaSobDemanda(() =>
+  import('../views/screens/agenda-and-maps/CadastroAgenda').then((tela) => tela.CadastroAgenda),
+);
+export const ResolucaoAgenda = telaSobDemanda(() =>
+  import('../views/screens/agenda-and-maps/ResolucaoAgenda').then((tela) => tela.ResolucaoAgenda),
+);
