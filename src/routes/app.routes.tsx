@@ -1,11 +1,15 @@
 import { StackNavigator, type ScreenConfig } from '../platform/navigation';
 import {
+  AllAgendas,
+  CadastroAgenda,
   CadastroCliente,
   AnaliseDeDados,
   BottomNavigatorBalanco,
   CadastroProduto,
   CameraLeitor,
   FotoProduto,
+  DetalhesAgenda,
+  ResolucaoAgenda,
   ConfigurarIP,
   DefineQualModuloBalanco,
   DetalheCliente,
@@ -68,6 +72,10 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'camera', component: CameraLeitor },
   { name: 'CadastroProduto', component: CadastroProduto },
   { name: 'ColocaFotoProduto', component: FotoProduto },
+  { name: 'AllAgendas', component: AllAgendas },
+  { name: 'DetalhesAgenda', component: DetalhesAgenda },
+  { name: 'CadastroAgenda', component: CadastroAgenda },
+  { name: 'ResolucaoAgenda', component: ResolucaoAgenda },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */
