@@ -7,8 +7,9 @@ import { insertSyncedBench } from './insert-synced';
 import { downloadBench } from './download';
 import { productSearchBench } from './busca-produtos';
 import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
+import { rolagemDaContagemBench } from './contagem-rolagem';
 
-const benches = [insertBatchBench, insertSyncedBench, productSearchBench, downloadBench, startupBench, downloadDaContagemBench, contagemRapidaBench];
+const benches = [insertBatchBench, insertSyncedBench, productSearchBench, downloadBench, startupBench, downloadDaContagemBench, contagemRapidaBench, rolagemDaContagemBench];
 
 let allOk = true;
 for (const bench of benches) {
