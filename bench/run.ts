@@ -5,14 +5,23 @@ import { report } from './measure';
 import { startupBench } from './startup';
 import { insertSyncedBench } from './insert-synced';
 import { downloadBench } from './download';
-import { productSearchBench } from './busca-produtos';
+import { productSearchBenches } from './busca-produtos';
 import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
 import { rolagemDaContagemBench } from './contagem-rolagem';
 
-const benches = [insertBatchBench, insertSyncedBench, productSearchBench, downloadBench, startupBench, downloadDaContagemBench, contagemRapidaBench, rolagemDaContagemBench];
+const benches = [
+  insertBatchBench,
+  insertSyncedBench,
+  productSearchBenches,
+  downloadBench,
+  startupBench,
+  downloadDaContagemBench,
+  contagemRapidaBench,
+  rolagemDaContagemBench,
+];
 
 let allOk = true;
 for (const bench of benches) {
-  allOk = report(await bench()) && allOk;
+  for (const result of [await bench()].flat()) allOk = report(result) && allOk;
 }
 process.exit(allOk ? 0 : 1);

@@ -129,10 +129,10 @@ function simOuNao(valor: boolean): 'sim' | 'não' {
 async function criarContagem(
   tabela: Collection<produtosParaContagem>,
   { obj, modalidade, vimDoAutomatico, quantidade }: NovaContagem,
-): Promise<string> {
+): Promise<produtosParaContagem> {
   const contagem = { peatual: 0, peatualConferencia: 0, peatualConfirmacao: 0 };
   contagem[colunaDaModalidade(modalidade.qualModalidade)] = vimDoAutomatico ? 1 : (quantidade ?? 0);
-  const criada = await tabela.create({
+  return tabela.create({
     ...contagem,
     Pcod: obj.Pcod,
     Pdesc: obj.Pdesc,
@@ -151,7 +151,6 @@ async function criarContagem(
     dataEHoraModificacao: obj.data,
     Enviado: false,
   });
-  return criada.id;
 }
 
 /** The first row in stored order that meets `onde`, read inside the write that will change it. */
@@ -167,9 +166,8 @@ export function criarBancoProdutosParaContagem(database: BancoDb) {
   const todas = () => tabela().query().fetch();
 
   return {
-    create: async (nova: NovaContagem): Promise<void> => {
-      await criarContagem(tabela(), nova);
-    },
+    /** A new count row, given back with its row id. */
+    create: (nova: NovaContagem): Promise<produtosParaContagem> => criarContagem(tabela(), nova),
 
     /** The back office's list, loaded as it came: no row of it is pushed back as new. */
     async addEmMassaProdutos(itens: readonly ItemDaListaDeBalanco[]): Promise<void> {
@@ -273,7 +271,7 @@ export function criarBancoProdutosParaContagem(database: BancoDb) {
         }
         if (!cadastraAutomatico) return { desfecho: 'nenhum' };
         const { objNovo } = FormataOBJParaProdutoAvulso({ Pdic6: ean, modalidadeDaContagem: modalidade });
-        const id = await criarContagem(writer.collection(TABELA), { obj: objNovo, modalidade, vimDoAutomatico: true });
+        const { id } = await criarContagem(writer.collection(TABELA), { obj: objNovo, modalidade, vimDoAutomatico: true });
         return { desfecho: 'avulso', id };
       });
     },

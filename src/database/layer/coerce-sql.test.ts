@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createNodeSqliteDriver } from '../../platform/sqlite/node-driver';
 import { toStored } from './coerce';
-import { storedFieldSql } from './coerce-sql';
+import { storedFieldSql, storedReadFieldSql } from './coerce-sql';
 import type { ColumnType } from './types';
 
 // Every kind of value a back office may put in a field, as its JSON text.
@@ -20,7 +20,7 @@ async function armazenados(sql: string, documentos: string[]): Promise<unknown[]
   return db.write(async (tx) => {
     const saida: unknown[] = [];
     for (const documento of documentos) {
-      const [linha] = await tx.withDocument(new TextEncoder().encode(documento).buffer, [{ sql: `SELECT ${sql} AS v FROM (SELECT CAST(?1 AS TEXT) AS o)` }]);
+      const [linha] = await tx.withDocument(new TextEncoder().encode(documento).buffer, [{ sql: `SELECT ${sql} AS v FROM (SELECT ?1 AS o)` }]);
       saida.push(linha[0].v);
     }
     return saida;
@@ -46,6 +46,15 @@ describe('the engine-side conversion of a JSON field', () => {
     const obtidos = await armazenados(storedFieldSql(tipo, 'o', 'campo', senao), documentos);
     expect(obtidos).toEqual(recebidos.map((valor) => toStored(tipo, semValor(valor) ? senao : valor)));
   });
+
+  it.each(TIPOS.flatMap((tipo) => [[tipo, undefined], [tipo, 'X']] as const))(
+    'stores the same in a %s column (in place of nothing: %s) from the value read first',
+    async (tipo, senao) => {
+      const valor = `(o ->> '$.campo')`;
+      const obtidos = await armazenados(storedReadFieldSql(tipo, 'o', 'campo', valor, senao), documentos);
+      expect(obtidos).toEqual(await armazenados(storedFieldSql(tipo, 'o', 'campo', senao), documentos));
+    },
+  );
 
   it('refuses a field name that could change the statement', () => {
     expect(() => storedFieldSql('string', 'o', "a') OR 1=1 --")).toThrow('Nome de campo inválido');

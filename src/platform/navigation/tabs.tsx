@@ -95,7 +95,14 @@ export function TabNavigator({ tabs, initialRouteName, tabBar = {} }: TabNavigat
               value={tab.name}
               label={tab.title ?? tab.name}
               icon={<TabIcon tab={tab} focused={selected} color={color} size={iconSize} theme={theme} />}
-              sx={{ color, '&.Mui-selected': { color } }}
+              // A long title is cut short on a narrow phone instead of growing a second line under the screen's edge.
+              sx={{
+                color,
+                minWidth: 0,
+                px: 0.5,
+                '&.Mui-selected': { color },
+                '& .MuiBottomNavigationAction-label': { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' },
+              }}
             />
           );
         })}

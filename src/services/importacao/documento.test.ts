@@ -3,7 +3,7 @@ import type { BancoDb, RawRow } from '../../database';
 import { bancosDeTeste } from '../../database/apoio-testes';
 import { comoBytes } from './apoio-dos-testes';
 import { DEFINICOES_DB, type NomeDoImportadorDb } from './definicoes';
-import { REGISTROS_POR_LOTE, gravarRecebidos, receberDocumento } from './documento';
+import { REGISTROS_POR_LOTE, RespostaIlegivel, gravarRecebidos, receberDocumento } from './documento';
 import { gravarRegistros } from './importadores';
 
 // Records as back offices send them: every field filled, fields missing, empty, of the wrong
@@ -57,8 +57,12 @@ describe('the records of an answer written by the engine', () => {
     expect(codigos).toEqual(lista.map((registro) => registro.codigo).filter((codigo) => codigo !== 2 && codigo !== 5001));
   });
 
+  it('fails with its own kind of failure on an answer that is no JSON', async () => {
+    const { database } = bancosDeTeste();
+    await expect(database.writeBlock((writer) => receberDocumento(writer, comoBytes('{"rs": ['), 'rs'))).rejects.toBeInstanceOf(RespostaIlegivel);
+  });
+
   it.each([
-    ['an answer that is no JSON', '{"rs": [', { objeto: false, tipoDaLista: null, quantos: 0 }],
     ['a list that is no object', '[1, 2]', { objeto: false, tipoDaLista: null, quantos: 0 }],
     ['a missing list', '{"QuantTotal": "7", "ProximoRecno": 3}', { objeto: true, tipoDaLista: null, QuantTotal: 7, ProximoRecno: 3 }],
     ['records that are no list', '{"rs": {"codigo": 1}}', { objeto: true, tipoDaLista: 'object', quantos: 0 }],
