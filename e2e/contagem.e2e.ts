@@ -15,6 +15,7 @@ import { PreferenciasPage } from './pages/preferencias-page';
 import { entrarComTabelasBaixadas, usuarioDemo } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
+import { launchBrowserComCamera } from './support/camera-falsa';
 
 const VAREJO = usuarioDemo('varejo');
 
@@ -352,4 +353,38 @@ describe('replacing the count list', () => {
     await expect.poll(() => contagem.quantidadeDe(nova[0].desc)).toMatch(/^Quant\. contagem\s+0\s/);
     await contagem.voltar();
   });
+});
+
+describe('counting with the camera', () => {
+  let cameraBrowser: Browser | undefined;
+  let cameraContext: BrowserContext | undefined;
+  afterAll(async () => {
+    await cameraContext?.close();
+    await cameraBrowser?.close();
+  });
+
+  it('in quick count, a code the fake camera shows adds one to its row, and the list shows it', async () => {
+    const produto = comEan()[6];
+    cameraBrowser = await launchBrowserComCamera({ texto: String(produto.ean).padStart(13, '0'), formato: 'EAN13' });
+    cameraContext = await newPhoneContext(cameraBrowser, backoffice.url);
+    await cameraContext.grantPermissions(['camera']);
+    const outra = await cameraContext.newPage();
+    outra.setDefaultTimeout(20_000);
+    const inicio = await entrarComTabelasBaixadas(outra, backoffice.url, VAREJO.user);
+    const aqui = new ContagemPage(outra);
+    await inicio.abrir('Balanços');
+    await aqui.cartaoDoMenu('Registrar Saldos em Listas de Balanco da Retaguarda').click();
+    await aqui.cartaoDoMenu('Registrar contagens').click();
+    await outra.getByText('Toque aqui os produtos do balanço', { exact: true }).click();
+    await aqui.esperarLista();
+    await aqui.alternarNoDrawer('Assume qtd 1 após ler EAN ');
+
+    await aqui.botao('Ler codigo de barras').click();
+    await outra.getByText(`Adicionou +1 unidade ao ean ${String(produto.ean).padStart(13, '0')}`, { exact: true }).waitFor({ state: 'visible' });
+    await aqui.botao('Toque para pistolar novamente').waitFor({ state: 'visible' });
+    await outra.goBack();
+    await aqui.campoDoNome.fill(produto.desc);
+    await expect.poll(() => aqui.quantidadeDe(produto.desc)).toMatch(/^Quantidade:\s+1\s/);
+    expect(await aqui.contado(produto.desc)).toBe(true);
+  }, 120_000);
 });
