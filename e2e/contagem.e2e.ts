@@ -330,6 +330,12 @@ describe('replacing the count list', () => {
     await tamanhoDaLista(backoffice.url, VAREJO.perfil.estoquista, 60);
     await contagem.baixarLista('substituir');
     await contagem.andamento.getByText(/Já existe uma contagem/).waitFor({ state: 'visible' });
+    // Giving up goes back, with the list as it was.
+    await contagem.botao('Recarregar Produtos').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Desiste' }).click();
+    await contagem.titulo('Carregar Produtos para Contagem').waitFor({ state: 'visible' });
+    await contagem.baixarLista('substituir');
+    await contagem.andamento.getByText(/Já existe uma contagem/).waitFor({ state: 'visible' });
     await modoDaRetaguarda(backoffice.url, 'erro500', '/api/sync_push_changes');
     await contagem.botao('Recarregar Produtos').click();
     const alerta = page.getByRole('dialog');
@@ -352,6 +358,22 @@ describe('replacing the count list', () => {
     // The new list starts uncounted.
     await expect.poll(() => contagem.quantidadeDe(nova[0].desc)).toMatch(/^Quant\. contagem\s+0\s/);
     await contagem.voltar();
+    await page.goBack();
+  });
+
+  it('adding brings only the items the table lacks, and adding again brings none', async () => {
+    await tamanhoDaLista(backoffice.url, VAREJO.perfil.estoquista, 70);
+    for (let vez = 0; vez < 2; vez++) {
+      await contagem.baixarLista('adicionar');
+      await contagem.esperarLista();
+      await contagem.voltar();
+      await page.goBack();
+    }
+    await contagem.aba('Inicio');
+    await contagem.cartaoDoMenu('Status\nda contagem').click();
+    expect(await page.getByRole('group', { name: 'Pendentes', exact: true }).textContent()).toBe('Pendentes70');
+    expect(await page.getByRole('group', { name: 'Contados', exact: true }).textContent()).toBe('Contados0');
+    await page.goBack();
   });
 });
 
