@@ -12,6 +12,7 @@ import { modoDaRetaguarda } from './pages/conexao-page';
 import { contagensNaRetaguarda, ContagemPage, listaDoAuditor, tamanhoDaLista } from './pages/contagem-page';
 import type { HomePage } from './pages/home-page';
 import { PreferenciasPage } from './pages/preferencias-page';
+import { ProdutosPage } from './pages/produtos-page';
 import { entrarComTabelasBaixadas, usuarioDemo } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
@@ -374,6 +375,30 @@ describe('replacing the count list', () => {
     expect(await page.getByRole('group', { name: 'Pendentes', exact: true }).textContent()).toBe('Pendentes70');
     expect(await page.getByRole('group', { name: 'Contados', exact: true }).textContent()).toBe('Contados0');
     await page.goBack();
+  });
+});
+
+describe('options written elsewhere', () => {
+  it('quick count switched off in the sales drawer is off in counting from the next opening of the module', async () => {
+    await page.reload();
+    await home.esperar();
+    await home.abrir('Iniciar Pedido Avulso');
+    await new ProdutosPage(page).esperar();
+    await contagem.botao('Menu').click();
+    const vendas = page.getByRole('switch', { name: 'Assume qtd 1 após ler EAN ', exact: true }).filter({ visible: true });
+    expect(await vendas.isChecked()).toBe(true);
+    await vendas.click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('ScannerRapido'))).toBe('false');
+    await page.reload();
+    await home.esperar();
+    await home.abrir('Balanços');
+    await contagem.cartaoDoMenu('Registrar Saldos em Listas de Balanco da Retaguarda').click();
+    await contagem.cartaoDoMenu('Registrar contagens').click();
+    await contagem.esperarLista();
+    await contagem.botao('Menu').click();
+    const contagemRapida = page.getByRole('switch', { name: 'Assume qtd 1 após ler EAN ', exact: true }).filter({ visible: true });
+    await expect.poll(() => contagemRapida.isChecked()).toBe(false);
+    expect(await page.getByRole('switch', { name: 'Usa Leitor Externo / Bluetooth ', exact: true }).filter({ visible: true }).isChecked()).toBe(true);
   });
 });
 
