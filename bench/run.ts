@@ -11,6 +11,7 @@ import { browserSearchBenches } from './busca-navegador';
 import { catalogoBenches } from './catalogo';
 import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
 import { primeiraVisitaBench, reportarOrcamento } from './primeira-visita';
+import { rolagemDaContagemBench } from './contagem-rolagem';
 
 const benches = [
   insertBatchBench,
@@ -23,6 +24,7 @@ const benches = [
   contagemRapidaBench,
   idleBenches,
   catalogoBenches,
+  rolagemDaContagemBench,
 ];
 
 let allOk = true;
