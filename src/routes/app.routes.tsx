@@ -29,6 +29,7 @@ import {
   CriarFicha,
   DetalhesFichaOuMesas,
   OsAuto,
+  AdicionaisParaProdutosSNGPC,
 } from './telas';
 
 /** Every screen of the signed-in app, in the order of registration; a screen joins when it is built. */
@@ -62,6 +63,7 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'CriarFicha', component: CriarFicha },
   { name: 'detalhesMesaOuFicha', component: DetalhesFichaOuMesas },
   { name: 'osAuto', component: OsAuto },
+  { name: 'DadosComplementaresSNGPC', component: AdicionaisParaProdutosSNGPC },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */

@@ -96,3 +96,6 @@ export const DetalhesFichaOuMesas = telaSobDemanda(() =>
   import('../views/screens/tabs/DetalhesFichaOuMesas').then((tela) => tela.DetalhesFichaOuMesas),
 );
 export const OsAuto = telaSobDemanda(() => import('../views/screens/vehicle-orders/OsAuto').then((tela) => tela.OsAuto));
+export const AdicionaisParaProdutosSNGPC = telaSobDemanda(() =>
+  import('../views/screens/prescriptions/sngpc/AdicionaisParaProdutosSNGPC').then((tela) => tela.AdicionaisParaProdutosSNGPC),
+);
