@@ -30,6 +30,7 @@ import {
   DetalhesFichaOuMesas,
   OsAuto,
   AdicionaisParaProdutosSNGPC,
+  PegaFotoParaRegistrar,
 } from './telas';
 
 /** Every screen of the signed-in app, in the order of registration; a screen joins when it is built. */
@@ -64,6 +65,7 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'detalhesMesaOuFicha', component: DetalhesFichaOuMesas },
   { name: 'osAuto', component: OsAuto },
   { name: 'DadosComplementaresSNGPC', component: AdicionaisParaProdutosSNGPC },
+  { name: 'PegaFotoParaRegistrar', component: PegaFotoParaRegistrar },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */

@@ -99,3 +99,6 @@ export const OsAuto = telaSobDemanda(() => import('../views/screens/vehicle-orde
 export const AdicionaisParaProdutosSNGPC = telaSobDemanda(() =>
   import('../views/screens/prescriptions/sngpc/AdicionaisParaProdutosSNGPC').then((tela) => tela.AdicionaisParaProdutosSNGPC),
 );
+export const PegaFotoParaRegistrar = telaSobDemanda(() =>
+  import('../views/screens/prescriptions/fotos/PegaFotoParaRegistrar').then((tela) => tela.PegaFotoParaRegistrar),
+);
