@@ -36,6 +36,8 @@ import {
   CriarFicha,
   DetalhesFichaOuMesas,
   OsAuto,
+  AdicionaisParaProdutosSNGPC,
+  PegaFotoParaRegistrar,
 } from './telas';
 
 /** Every screen of the signed-in app, in the order of registration; a screen joins when it is built. */
@@ -76,6 +78,8 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'DetalhesAgenda', component: DetalhesAgenda },
   { name: 'CadastroAgenda', component: CadastroAgenda },
   { name: 'ResolucaoAgenda', component: ResolucaoAgenda },
+  { name: 'DadosComplementaresSNGPC', component: AdicionaisParaProdutosSNGPC },
+  { name: 'PegaFotoParaRegistrar', component: PegaFotoParaRegistrar },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */
