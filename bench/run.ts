@@ -8,7 +8,10 @@ import { downloadBench } from './download';
 import { productSearchBenches } from './busca-produtos';
 import { idleBenches } from './ocioso';
 import { browserSearchBenches } from './busca-navegador';
+import { catalogoBenches } from './catalogo';
 import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
+import { primeiraVisitaBench, reportarOrcamento } from './primeira-visita';
+import { rolagemDaContagemBench } from './contagem-rolagem';
 
 const benches = [
   insertBatchBench,
@@ -20,10 +23,13 @@ const benches = [
   downloadDaContagemBench,
   contagemRapidaBench,
   idleBenches,
+  catalogoBenches,
+  rolagemDaContagemBench,
 ];
 
 let allOk = true;
 for (const bench of benches) {
   for (const result of [await bench()].flat()) allOk = report(result) && allOk;
 }
+for (const orcamento of await primeiraVisitaBench()) allOk = reportarOrcamento(orcamento) && allOk;
 process.exit(allOk ? 0 : 1);
