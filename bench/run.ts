@@ -5,9 +5,22 @@ import { report } from './measure';
 import { startupBench } from './startup';
 import { insertSyncedBench } from './insert-synced';
 import { downloadBench } from './download';
-import { productSearchBench } from './busca-produtos';
+import { productSearchBenches } from './busca-produtos';
+import { idleBenches } from './ocioso';
+import { browserSearchBenches } from './busca-navegador';
+import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
 
-const benches = [insertBatchBench, insertSyncedBench, productSearchBench, downloadBench, startupBench];
+const benches = [
+  insertBatchBench,
+  insertSyncedBench,
+  productSearchBenches,
+  browserSearchBenches,
+  downloadBench,
+  startupBench,
+  downloadDaContagemBench,
+  contagemRapidaBench,
+  idleBenches,
+];
 
 let allOk = true;
 for (const bench of benches) {

@@ -12,12 +12,18 @@ export const ORIGENS_DE_DESENVOLVIMENTO = ['http://127.0.0.1:5173', 'http://loca
 
 const LIVRES = ['/web/'];
 
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
 export function origemPermitida(request: FastifyRequest, configuradas: ReadonlySet<string>): boolean {
   const origem = request.headers.origin;
   if (origem === undefined) return true;
   if (configuradas.has(origem)) return true;
   try {
-    return new URL(origem).host === request.headers.host;
+    const pagina = new URL(origem);
+    const daqui = new URL(`http://${request.headers.host ?? ''}`);
+    if (pagina.host === daqui.host) return true;
+    // The same port of this very machine under another loopback name is still the app it serves.
+    return LOOPBACK.has(pagina.hostname) && LOOPBACK.has(daqui.hostname) && pagina.port === daqui.port;
   } catch {
     return false;
   }

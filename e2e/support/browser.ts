@@ -26,23 +26,26 @@ export function launchBrowser(): Promise<Browser> {
 /** Where the phone stands unless a test says otherwise: downtown São Paulo. */
 export const POSICAO_DO_TELEFONE = { latitude: -23.5505, longitude: -46.6333 };
 
+/** The screen of the phone most tests use. */
+export const TELA_DO_TELEFONE = { width: 390, height: 844 };
+
 /**
  * A phone-sized browser context. The phone allows its position by default, as a salesperson's
- * does; `{ posicao: false }` gives a phone that refuses it.
+ * does; `{ posicao: false }` gives a phone that refuses it; `tela` another screen size.
  */
 export function newPhoneContext(
   browser: Browser,
   baseURL: string,
-  { posicao = POSICAO_DO_TELEFONE }: { posicao?: { latitude: number; longitude: number } | false } = {},
+  { posicao = POSICAO_DO_TELEFONE, tela = TELA_DO_TELEFONE }: { posicao?: { latitude: number; longitude: number } | false; tela?: { width: number; height: number } } = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({ ...opcoesDoTelefone(baseURL), ...(posicao ? { geolocation: posicao, permissions: ['geolocation'] } : {}) });
+  return browser.newContext({ ...opcoesDoTelefone(baseURL, tela), ...(posicao ? { geolocation: posicao, permissions: ['geolocation'] } : {}) });
 }
 
 /** The phone's screen, touch, language and time zone, for any kind of browser context. */
-export function opcoesDoTelefone(baseURL: string) {
+export function opcoesDoTelefone(baseURL: string, tela = TELA_DO_TELEFONE) {
   return {
     baseURL,
-    viewport: { width: 390, height: 844 },
+    viewport: tela,
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,

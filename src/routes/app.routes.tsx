@@ -3,6 +3,9 @@ import {
   CadastroCliente,
   AnaliseDeDados,
   BottomNavigatorBalanco,
+  CadastroProduto,
+  CameraLeitor,
+  FotoProduto,
   ConfigurarIP,
   DefineQualModuloBalanco,
   DetalheCliente,
@@ -62,6 +65,9 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'CriarFicha', component: CriarFicha },
   { name: 'detalhesMesaOuFicha', component: DetalhesFichaOuMesas },
   { name: 'osAuto', component: OsAuto },
+  { name: 'camera', component: CameraLeitor },
+  { name: 'CadastroProduto', component: CadastroProduto },
+  { name: 'ColocaFotoProduto', component: FotoProduto },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */

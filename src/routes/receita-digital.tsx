@@ -43,13 +43,18 @@ export function BottomNavigatorReceita() {
 
 function DrawerContentReceita({ navigationProps }: { navigationProps: DrawerContentProps }) {
   const { navigation } = navigationProps;
+  // The screens open above the module: the drawer closes first, so the module is shown on return.
+  const abre = (rota: string) => {
+    navigation.closeDrawer();
+    navigation.navigate(rota);
+  };
   return (
     <DrawerContentBase
       navigationProps={navigationProps}
       conteudoMeioText={
         <>
-          <ItemDoDrawer icone="plus" rotulo="Cadastrar receita" onPress={() => navigation.navigate('RegistrationOfNotesToTakePhotoRecipe')} />
-          <ItemDoDrawer icone="access-point-network" rotulo="Recarregar receitas" onPress={() => navigation.navigate('ImportReceita')} />
+          <ItemDoDrawer icone="plus" rotulo="Cadastrar receita" onPress={() => abre('RegistrationOfNotesToTakePhotoRecipe')} />
+          <ItemDoDrawer icone="access-point-network" rotulo="Recarregar receitas" onPress={() => abre('ImportReceita')} />
         </>
       }
       conteudoFinal={<ItemDoDrawer icone="exit-to-app" rotulo="Retornar" onPress={() => navigation.closeDrawer()} />}

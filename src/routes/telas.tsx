@@ -96,3 +96,10 @@ export const DetalhesFichaOuMesas = telaSobDemanda(() =>
   import('../views/screens/tabs/DetalhesFichaOuMesas').then((tela) => tela.DetalhesFichaOuMesas),
 );
 export const OsAuto = telaSobDemanda(() => import('../views/screens/vehicle-orders/OsAuto').then((tela) => tela.OsAuto));
+export const CameraLeitor = telaSobDemanda(() =>
+  import('../views/screens/products/camera/CameraLeitor').then((tela) => tela.CameraLeitor),
+);
+export const CadastroProduto = telaSobDemanda(() =>
+  import('../views/screens/products/cadastro/CadastroProduto').then((tela) => tela.CadastroProduto),
+);
+export const FotoProduto = telaSobDemanda(() => import('../views/screens/products/foto/Foto').then((tela) => tela.Foto));

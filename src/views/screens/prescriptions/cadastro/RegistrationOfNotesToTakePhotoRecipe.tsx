@@ -19,7 +19,7 @@ import { useConfig } from '../../../../contexts/config';
 import { bancoClientes, bancoPedidosParaCapturaDeFotos, type PedidoParaCapturaDeFotos } from '../../../../database/dao';
 import type { Clientes } from '../../../../database/schema';
 import { usePosicaoDasSugestoes } from '../../../../platform/keyboard';
-import { useNavigation } from '../../../../platform/navigation';
+import { useNavigation, useRoute } from '../../../../platform/navigation';
 import { cpfMask } from '../../../../utils/mascaras';
 import { textoDaFalha } from '../../../../utils/texto';
 import { CADASTRO_VAZIO, dateFormatter, salvaCadastro, type FormularioDoCadastro } from './regras-cadastro';
@@ -29,6 +29,8 @@ const CAMPO = { keyboardType: 'numeric', autoCapitalize: 'characters' } as const
 /** "Adicionar Digitalização": an order the back office did not list, registered to be photographed. */
 export function RegistrationOfNotesToTakePhotoRecipe() {
   const navigation = useNavigation();
+  // As the module's tab the form goes back to the module's first tab, the list; as a route, off the form.
+  const souAba = useRoute().name === 'tela_cadastrar_nova_receita';
   const montado = useMounted();
   const { offlineSynchronizeReceita } = useConfig();
   const placementPersonalizado = usePosicaoDasSugestoes();
@@ -126,7 +128,8 @@ export function RegistrationOfNotesToTakePhotoRecipe() {
         visible={sucesso}
         setVisible={() => {
           setSucesso(false);
-          navigation.goBack();
+          if (souAba) navigation.navigate('ReceitaDigitalHome');
+          else navigation.goBack();
         }}
         mensagem={'Cadastrado com sucesso\nDeseja cadastrar as fotos do pedido atual ?'}
         isChildren

@@ -1,0 +1,152 @@
+import { useRef, useState } from 'react';
+import { styled } from '@mui/material/styles';
+import { Vista } from '../../../../components/base';
+import { BarraInferior, LeitorDeCodigoDeBarras, Notificacoes, type CodigoLido } from '../../../../components/camera';
+import { usePergunta } from '../../../../components/modais';
+import { TopNavigationComSubTitulo } from '../../../../components/top-navigation';
+import { useConfigBalanco } from '../../../../contexts/config-balanco';
+import {
+  bancoProdutosParaContagem,
+  colunaDaModalidade,
+  ConverteOBJBalancoParaOBJProd,
+  findProdAllByCod,
+  FormataOBJParaProdutoAvulso,
+} from '../../../../database/dao';
+import { useNavigation, useRoute } from '../../../../platform/navigation';
+import { mostrarAlerta } from '../../../../services/alertas';
+import { textoDaFalha } from '../../../../utils/texto';
+import { eanParaCadastro, mensagemDeNaoEncontrado, numeroDoCodigo, REARME_MS } from './leitura';
+
+const Tela = styled(Vista)({ flex: 1, minHeight: 0, height: '100%' });
+
+type Escolha = 'retorna' | 'tenta' | 'cadastrar';
+const OPCOES_NAO_ENCONTRADO = [
+  { escolha: 'retorna', rotulo: 'Retorna' },
+  { escolha: 'tenta', rotulo: 'Tenta novamente' },
+  { escolha: 'cadastrar', rotulo: 'Cadastrar' },
+] as const satisfies readonly { escolha: Escolha; rotulo: string }[];
+
+/** The camera barcode reader: a product's code opens its add-item screen, or in counting mode its count row. */
+export function CameraLeitor() {
+  const navigation = useNavigation();
+  const { params } = useRoute<{ VimDoModuloDeBalanco?: boolean }>();
+  const VimDoModuloDeBalanco = params?.VimDoModuloDeBalanco === true;
+  const { modalidadeDaContagem, scannerRapido, cadastraProdutoAutomatico, carregaProdutosInicial } = useConfigBalanco();
+  const { dialogo, perguntar } = usePergunta();
+  const [pausado, setPausado] = useState(false);
+  const [travado, setTravado] = useState(false);
+  const [procurando, setProcurando] = useState(false);
+  const [adicionou, setAdicionou] = useState(false);
+  const [ultimoCodigo, setUltimoCodigo] = useState('');
+  const pausadoAgora = useRef(false);
+
+  const pausar = (valor: boolean) => {
+    pausadoAgora.current = valor;
+    setPausado(valor);
+  };
+  const rearmarDepois = () => setTimeout(() => pausar(false), REARME_MS);
+
+  const cadastroItem = (codigo: string) => {
+    navigation.navigate('CadastroProduto', { ean: eanParaCadastro(codigo), isEdit: false, VimDoModuloDeBalanco });
+    rearmarDepois();
+  };
+
+  const perguntarNaoEncontrado = async (codigo: string) => {
+    const escolha = await perguntar('', mensagemDeNaoEncontrado(codigo), OPCOES_NAO_ENCONTRADO);
+    setTravado(false);
+    if (escolha === 'cadastrar') cadastroItem(codigo);
+    // Closing the question without a choice also reads again: a reader left paused reads nothing more.
+    else pausar(false);
+  };
+
+  const ProcurarProd = async (codigo: string) => {
+    const Produto = await findProdAllByCod(codigo);
+    if (Produto) {
+      navigation.navigate('DetailsScreen', { Produto, VimDoModuloDeBalanco: false });
+      rearmarDepois();
+      return;
+    }
+    await perguntarNaoEncontrado(codigo);
+  };
+
+  const ProdBalanco = async (codigo: string) => {
+    setUltimoCodigo(codigo);
+    setTravado(true);
+    setProcurando(true);
+    const numero = numeroDoCodigo(codigo);
+    const linha = await bancoProdutosParaContagem.findCodBarras(numero);
+    setProcurando(false);
+    if (linha && !scannerRapido) {
+      const convertido = ConverteOBJBalancoParaOBJProd(linha, modalidadeDaContagem.qualModalidade);
+      const Produto = {
+        ...convertido,
+        pitensDadosDoMultiUnidades: 1,
+        prvendaDadosDoMultiUnidades: convertido.prvenda,
+        unidadeDadosDoMultiUnidades: convertido.unidade,
+        nPosologia: 1,
+        nDosesAoDia: 1,
+        nDuracaoTratamento: 1,
+      };
+      navigation.navigate('DetailsScreen', { Produto, VimDoModuloDeBalanco: true });
+      rearmarDepois();
+      return;
+    }
+    if (linha) {
+      setAdicionou(true);
+      const atual = Number(linha[colunaDaModalidade(modalidadeDaContagem.qualModalidade)]) || 0;
+      await bancoProdutosParaContagem.AtualizaQuantidade({ id: linha.id, Pcod: linha.Pcod, quantidade: atual + 1, modalidade: modalidadeDaContagem });
+      void carregaProdutosInicial(false);
+      setTimeout(() => {
+        setUltimoCodigo('');
+        setAdicionou(false);
+      }, REARME_MS);
+      return;
+    }
+    if (cadastraProdutoAutomatico && scannerRapido && numero !== 0) {
+      const { objNovo } = FormataOBJParaProdutoAvulso({ Pdic6: numero, modalidadeDaContagem });
+      await bancoProdutosParaContagem.create({ obj: objNovo, modalidade: modalidadeDaContagem, vimDoAutomatico: true });
+      setTimeout(() => {
+        setAdicionou(false);
+        setUltimoCodigo('');
+        pausar(false);
+      }, REARME_MS);
+      return;
+    }
+    await perguntarNaoEncontrado(codigo);
+  };
+
+  const handleBarCodeScanned = (codigo: CodigoLido) => {
+    if (pausadoAgora.current) return;
+    pausar(true);
+    console.log(`Código lido: ${codigo.formato} ${codigo.texto}`);
+    const tratar = VimDoModuloDeBalanco ? ProdBalanco : ProcurarProd;
+    tratar(codigo.texto).catch((falha: unknown) => {
+      setProcurando(false);
+      mostrarAlerta('erro', 'ocorreu um error ' + textoDaFalha(falha));
+    });
+  };
+
+  const destravaPistolagem = () => {
+    setTravado(false);
+    pausar(false);
+  };
+
+  const pistolarDeNovo = pausado && scannerRapido && travado;
+  return (
+    <Tela>
+      <TopNavigationComSubTitulo title="Leitor Camera" subtitle="Aponte a Câmera para o Código de Barras a ser lido" />
+      <LeitorDeCodigoDeBarras pausado={pausado} onRead={handleBarCodeScanned}>
+        {VimDoModuloDeBalanco && procurando ? <Notificacoes texto="Procurando produto" cor="blue" /> : null}
+        {VimDoModuloDeBalanco && adicionou ? <Notificacoes texto={'Adicionou +1 unidade ao ean ' + ultimoCodigo} cor="green" /> : null}
+      </LeitorDeCodigoDeBarras>
+      {VimDoModuloDeBalanco ? (
+        pistolarDeNovo ? (
+          <BarraInferior titulo="Toque para pistolar novamente" figura="qrcode" onPress={destravaPistolagem} />
+        ) : (
+          <BarraInferior titulo="Voltar para Listagem de produtos" figura="bars" onPress={() => navigation.navigate('ListagemProdutos')} />
+        )
+      ) : null}
+      {dialogo}
+    </Tela>
+  );
+}
