@@ -6,17 +6,25 @@ import { startupBench } from './startup';
 import { insertSyncedBench } from './insert-synced';
 import { downloadBench } from './download';
 import { productSearchBenches } from './busca-produtos';
+import { idleBenches } from './ocioso';
+import { browserSearchBenches } from './busca-navegador';
+import { catalogoBenches } from './catalogo';
 import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
 import { primeiraVisitaBench, reportarOrcamento } from './primeira-visita';
+import { rolagemDaContagemBench } from './contagem-rolagem';
 
 const benches = [
   insertBatchBench,
   insertSyncedBench,
   productSearchBenches,
+  browserSearchBenches,
   downloadBench,
   startupBench,
   downloadDaContagemBench,
   contagemRapidaBench,
+  idleBenches,
+  catalogoBenches,
+  rolagemDaContagemBench,
 ];
 
 let allOk = true;

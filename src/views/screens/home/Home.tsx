@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { NomeDaAnimacao } from '../../../components/feedback';
 import { useAuth } from '../../../contexts/auth';
-import { useCarrinho } from '../../../contexts/carrinho';
+import { CLIENTE_CADASTRADO_INICIAL, useCarrinho } from '../../../contexts/carrinho';
 import { useConfig } from '../../../contexts/config';
 import { rotaDoEnderecoDeEntrada } from '../../../platform/linking';
 import { useNavigation } from '../../../platform/navigation';
@@ -38,6 +38,7 @@ export function Home() {
     setModoContagemEstoque,
     setComeceiAVendaPor,
     setMostraListagemFicha,
+    setObjClienteCadastrado,
   } = useCarrinho();
 
   // Home stays beneath every screen opened from it, so this runs once per showing of the main stack.
@@ -55,6 +56,7 @@ export function Home() {
   const data = useMemo<CardMenuHome[]>(() => {
     const executor: ExecutorDoCartao = {
       removeFiltroDeProdutos: () => storage.removeItem(CHAVES.filterProduts),
+      esqueceClienteCadastrado: () => setObjClienteCadastrado(CLIENTE_CADASTRADO_INICIAL),
       setModoContagemEstoque,
       setFinalidadeDoPedido,
       setComeceiAVendaPor,
@@ -86,6 +88,7 @@ export function Home() {
     setModoContagemEstoque,
     setComeceiAVendaPor,
     setMostraListagemFicha,
+    setObjClienteCadastrado,
   ]);
 
   return (

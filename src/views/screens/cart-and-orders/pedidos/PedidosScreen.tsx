@@ -177,7 +177,8 @@ export function PedidosScreen() {
           </ContainerLista>
         ) : (
           <AreaTocavel
-            aria-label="Lista de pedidos vazia"
+            // The name says what the block is and then what it shows, so a screen reader and the eye agree.
+            aria-label={`Lista de pedidos vazia. ${textoDaListaVazia(segmento, carrinho.length)}`}
             style={{ flex: 1, justifyContent: 'center' }}
             onPress={() => navigation.navigate(destinoDaListaVazia(comeceiAVendaPor))}
           >
