@@ -110,6 +110,7 @@ export const CadastroAgenda = telaSobDemanda(() =>
 );
 export const ResolucaoAgenda = telaSobDemanda(() =>
   import('../views/screens/agenda-and-maps/ResolucaoAgenda').then((tela) => tela.ResolucaoAgenda),
+);
 export const AdicionaisParaProdutosSNGPC = telaSobDemanda(() =>
   import('../views/screens/prescriptions/sngpc/AdicionaisParaProdutosSNGPC').then((tela) => tela.AdicionaisParaProdutosSNGPC),
 );
