@@ -14,6 +14,9 @@ import {
   DrawerPedidos,
   ExibeECompatilharPDF,
   Home,
+  ListagemAgendas,
+  ListagemClient,
+  MapsHome,
   ImportServidor,
   InformacoesPedido,
   LobbyDownload,
@@ -44,6 +47,9 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'DetalhesAgenda', component: DetalhesAgenda },
   { name: 'CadastroAgenda', component: CadastroAgenda },
   { name: 'ResolucaoAgenda', component: ResolucaoAgenda },
+  { name: 'MapsHome', component: MapsHome },
+  { name: 'MapsListagemAgendas', component: ListagemAgendas },
+  { name: 'MapsListagemClientes', component: ListagemClient },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */

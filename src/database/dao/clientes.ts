@@ -9,6 +9,7 @@ import {
   identificaUmaLinha,
   leiturasPaginadas,
   NaoEncontradoError,
+  quantidadeDeLinhas,
   type ProgressoDeExclusao,
 } from './comum';
 import { corridaComTempo, geocodificacaoAtual, type Geocodificacao, type Posicao } from './geocodificacao';
@@ -132,10 +133,13 @@ export function criarBancoClientes(database: BancoDb, opcoes: OpcoesBancoCliente
     Pesquisa: (texto: string): Promise<Clientes[]> =>
       tabela().query(condicaoDeBusca(COLUNAS_DA_BUSCA, texto), Q.take(LIMITE_DA_BUSCA)).fetch(),
 
-    /** Every customer whose chosen column contains the text, without a limit. */
-    getClientsByFilter({ campo, name }: { campo: string; name: string }): Promise<Clientes[]> {
+    /** The customers whose chosen column contains the text, in stored order; at most `limite` when given. */
+    getClientsByFilter({ campo, name, limite }: { campo: string; name: string; limite?: number }): Promise<Clientes[]> {
       if (!COLUNAS_DA_TABELA.has(campo)) return Promise.reject(new Error(`Os clientes não têm o campo ${JSON.stringify(campo)}.`));
-      return tabela().query(condicaoDeBusca([campo], name)).fetch();
+      const busca = condicaoDeBusca([campo], name);
+      return tabela()
+        .query(...(limite === undefined ? [busca] : [busca, Q.take(quantidadeDeLinhas(limite))]))
+        .fetch();
     },
 
     /** The distinct address lines of these customers, for the directions service. */
