@@ -9,6 +9,8 @@ export interface OpcoesDaLinhaDeComando {
   reseed: boolean;
   produtos: number;
   clientes: number;
+  /** Development servers' origins allowed to call the back office, besides the usual ones. */
+  origens: string[];
 }
 
 export const AJUDA = `Uso: tsx backoffice/main.ts [opções]
@@ -19,6 +21,8 @@ export const AJUDA = `Uso: tsx backoffice/main.ts [opções]
   --reseed        apaga os dados e gera tudo de novo
   --produtos N    quantidade de produtos ao gerar os dados (padrão 2000, máximo ${MAXIMO_DE_PRODUTOS})
   --clientes N    quantidade de clientes ao gerar os dados (padrão 500)
+  --origem URL    deixa também as páginas desta origem chamarem a retaguarda (um servidor de
+                  desenvolvimento, por exemplo http://192.168.0.10:5173); pode repetir
   --help          mostra esta ajuda`;
 
 function inteiro(texto: string | undefined, padrao: number, nome: string, minimo: number, maximo: number): number {
@@ -28,6 +32,16 @@ function inteiro(texto: string | undefined, padrao: number, nome: string, minimo
     throw new Error(`Valor inválido para ${nome}: "${texto}" (use um número inteiro de ${minimo} a ${maximo}).`);
   }
   return n;
+}
+
+function origem(texto: string): string {
+  try {
+    const url = new URL(texto);
+    if (url.protocol === 'http:' || url.protocol === 'https:') return url.origin;
+  } catch {
+    // Reported below.
+  }
+  throw new Error(`Valor inválido para --origem: "${texto}" (use um endereço como http://192.168.0.10:5173).`);
 }
 
 /** `null` when the user asked for the help text. Throws with a Portuguese message on a bad flag. */
@@ -49,6 +63,7 @@ export function lerOpcoes(
         reseed: { type: 'boolean' },
         produtos: { type: 'string' },
         clientes: { type: 'string' },
+        origem: { type: 'string', multiple: true },
         help: { type: 'boolean' },
       },
     }));
@@ -65,5 +80,6 @@ export function lerOpcoes(
     reseed: valores.reseed === true,
     produtos: inteiro(valores.produtos, 2000, '--produtos', 0, MAXIMO_DE_PRODUTOS),
     clientes: inteiro(valores.clientes, 500, '--clientes', 0, MAXIMO_DE_PRODUTOS),
+    origens: (valores.origem ?? []).map(origem),
   };
 }

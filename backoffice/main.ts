@@ -58,6 +58,7 @@ async function iniciar(): Promise<void> {
       reseed: opcoes.reseed,
       products: opcoes.produtos,
       customers: opcoes.clientes,
+      origens: opcoes.origens,
     });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {

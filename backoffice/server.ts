@@ -1,14 +1,18 @@
 // The demo back office: the app's HTTP API over a seeded SQLite file, plus the built app itself.
-import cors from '@fastify/cors';
+import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { constants as zlib } from 'node:zlib';
 import { abrirRetaguarda, type ResumoDosDados } from './db/open.ts';
 import { criarArmazemDePedidos } from './db/pedidos-store.ts';
 import { rotasDoApp } from './routes/app-files.ts';
 import { rotasDeEntregaPdf } from './routes/entrega-pdf.ts';
+import { rotasDeBalanco } from './routes/balanco.ts';
 import { tratarErros } from './routes/errors.ts';
 import { rotasDeFichas } from './routes/fichas.ts';
+import { rotasDaFipe } from './routes/fipe.ts';
+import { rotasDeFotosDeProdutos } from './routes/fotos-produtos.ts';
 import { rotasDeGeocodificacao } from './routes/geocodificacao.ts';
 import { rotasDeGettable } from './routes/gettable.ts';
 import { rotasDeLogin } from './routes/login.ts';
@@ -22,6 +26,8 @@ import { rotasDeSincronizacao } from './routes/sync.ts';
 import { rotasDeTeste } from './routes/test-switches.ts';
 import { rotasDaWeb } from './routes/web.ts';
 import { MAXIMO_DE_PRODUTOS, SEMENTE_PADRAO } from './seed/seed.ts';
+import { protegerOrigens } from './seguranca/origens.ts';
+import { criarLimiteDeTentativas, type OpcoesDasTentativas } from './seguranca/tentativas.ts';
 
 export const RAIZ_DO_REPOSITORIO = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -40,6 +46,10 @@ export interface BackofficeOptions {
   seed?: number;
   /** Adds the switches under /__test__/ with which the browser tests make the server misbehave. */
   testRoutes?: boolean;
+  /** Origins of development servers that may call the back office, besides the usual ones. */
+  origens?: readonly string[];
+  /** How failed sign-ins are limited (tests shorten the waits). */
+  tentativas?: OpcoesDasTentativas;
 }
 
 export interface Backoffice {
@@ -71,22 +81,30 @@ export async function createBackoffice(options: BackofficeOptions): Promise<Back
   app.addHook('onClose', async () => db.close());
   try {
     tratarErros(app);
-    // The app's dev server runs on another origin; a demo may let any origin in.
-    await app.register(cors, { origin: true });
+    await protegerOrigens(app, options.origens ?? []);
+    // Brotli at a middle quality: the files are compressed as they are sent.
+    await app.register(compress, {
+      encodings: ['br', 'gzip'],
+      brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+    });
     // After CORS, so a simulated failure still reaches a page of another origin; before every route.
     const interruptores = options.testRoutes === true ? rotasDeTeste(app) : undefined;
-    rotasDeLogin(app, db);
-    rotasDePing(app, db);
+    const tentativas = criarLimiteDeTentativas(options.tentativas);
+    rotasDeLogin(app, db, tentativas);
+    rotasDePing(app, db, tentativas);
     rotasDeGettable(app, db);
     const sincronizacao = rotasDeSincronizacao(app, db);
     if (options.testRoutes === true) rotasDeInspecaoDaSincronizacao(app, sincronizacao);
     const pedidos = criarArmazemDePedidos(db);
     rotasDePedidos(app, pedidos, options.testRoutes === true ? rotasDeTesteDosPedidos(app, pedidos) : undefined);
     rotasDeSaldo(app, db, pedidos);
+    rotasDeBalanco(app, db, { testRoutes: options.testRoutes === true });
     rotasDeFichas(app, db, pedidos, { testRoutes: options.testRoutes === true });
     rotasDeEntregaPdf(app);
     rotasDeGeocodificacao(app, { testRoutes: options.testRoutes === true });
+    rotasDaFipe(app, { testRoutes: options.testRoutes === true });
     rotasDeServicosPublicos(app, db, { testRoutes: options.testRoutes === true });
+    rotasDeFotosDeProdutos(app, db, { testRoutes: options.testRoutes === true });
     rotasDaWeb(app, db, { enquadramentoProibido: () => interruptores?.enquadramentoProibido() ?? false });
     await rotasDoApp(app, options.distDir ?? join(RAIZ_DO_REPOSITORIO, 'dist'));
     await app.listen({ port: options.port ?? 0, host });

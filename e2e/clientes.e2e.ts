@@ -49,17 +49,20 @@ async function clientesDoVendedor(vendedor: number): Promise<ClienteDaRetaguarda
   return rs;
 }
 
+const dobrar = (texto: string) => texto.normalize('NFD').replace(/\p{M}+/gu, '').toLowerCase();
+
 /**
- * What the phone's search matches: a LIKE in which "%" and "_" stand for themselves, every other
- * character but a plain letter or digit stands for any one character, and plain letters match in
- * either case.
+ * What the phone's search matches, both sides without case or accents: "%" and "_" stand for
+ * themselves, any character but a letter or digit stands for any one character, and the digits of
+ * the CNPJ, the CPF and the phone are searched as well.
  */
 function encontra(cliente: ClienteDaRetaguarda, texto: string): boolean {
-  const padrao = [...texto.normalize('NFC')]
-    .map((caractere) => (/^[A-Za-z0-9]$/.test(caractere) ? caractere : /^[%_\\]$/.test(caractere) ? `\\${caractere}` : '.'))
+  const padrao = [...dobrar(texto)]
+    .map((caractere) => (/^[\p{L}\p{N}]$/u.test(caractere) ? caractere : /^[%_\\]$/.test(caractere) ? `\\${caractere}` : '.'))
     .join('');
-  const regra = new RegExp(padrao, 'i');
-  return CAMPOS_DA_BUSCA.some((campo) => regra.test(String(cliente[campo] ?? '').normalize('NFC')));
+  const regra = new RegExp(padrao);
+  const digitos = (['cnpj', 'cpf', 'fone'] as const).map((campo) => String(cliente[campo] ?? '').replace(/\D/g, ''));
+  return [...CAMPOS_DA_BUSCA.map((campo) => String(cliente[campo] ?? '')), ...digitos].some((valor) => regra.test(dobrar(valor)));
 }
 
 /** The search shows at most 30 rows and the list draws only those near the screen: the drawn ones lead the expected ones. */
@@ -132,6 +135,44 @@ describe('the customer list', () => {
     await confereBusca(lista, trecho);
     await lista.pesquisar('');
     await expect.poll(async () => (await lista.nomes())[0]).toBe(doVendedor[0].nome);
+  });
+
+  it('a search typed without accents or in capitals finds the accented name', async () => {
+    const lista = new ClientesPage(page);
+    const acentuado = doVendedor.find((cliente) => /[À-ú]/.test(cliente.nome)) ?? doVendedor[0];
+    const trecho = acentuado.nome.match(/\S*[À-ú]\S*/)?.[0] ?? acentuado.nome;
+    for (const texto of [dobrar(trecho), trecho.toUpperCase()]) {
+      await lista.pesquisar(texto);
+      await expect.poll(() => lista.nomes()).toContain(acentuado.nome);
+      await confereBusca(lista, texto);
+    }
+  });
+
+  it('the digits of a CNPJ, a CPF or a phone find the customer whatever marks they are stored with', async () => {
+    const lista = new ClientesPage(page);
+    const comCnpj = doVendedor.find((cliente) => /\D/.test(cliente.cnpj));
+    const comCpf = doVendedor.find((cliente) => /\D/.test(cliente.cpf));
+    const comFone = doVendedor.find((cliente) => /\D/.test(cliente.fone));
+    const casos = [comCnpj && [comCnpj, comCnpj.cnpj], comCpf && [comCpf, comCpf.cpf], comFone && [comFone, comFone.fone]].filter(
+      (caso): caso is [ClienteDaRetaguarda, string] => Boolean(caso),
+    );
+    expect(casos.length).toBeGreaterThan(0);
+    for (const [cliente, documento] of casos) {
+      const digitos = documento.replace(/\D/g, '');
+      await lista.pesquisar(digitos);
+      await expect.poll(() => lista.nomes()).toContain(cliente.nome);
+      await confereBusca(lista, digitos);
+    }
+  });
+
+  it('a search without match says so, and a cleared field brings the list back', async () => {
+    const lista = new ClientesPage(page);
+    await lista.pesquisar('zzqqxx');
+    await lista.semResultados.waitFor({ state: 'visible' });
+    expect(await lista.nomes()).toEqual([]);
+    await lista.pesquisar('');
+    await expect.poll(async () => (await lista.nomes())[0]).toBe(doVendedor[0].nome);
+    expect(await lista.semResultados.count()).toBe(0);
   });
 });
 

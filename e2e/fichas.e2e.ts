@@ -8,7 +8,8 @@ import { FichasPage } from './pages/fichas-page';
 import { HomePage } from './pages/home-page';
 import { proximoAlerta } from './pages/login-page';
 import { ProdutosPage } from './pages/produtos-page';
-import { pedidosFinalizados, produtosComDesconto, type ProdutoDaRetaguarda } from './pages/retaguarda-vendas';
+import { pedidosFinalizados, pedidosValidos, produtosComDesconto, type ProdutoDaRetaguarda } from './pages/retaguarda-vendas';
+import { textoFichaSemPrenota } from '../src/views/screens/cart-and-orders/ListagemFicha';
 import { entrarComTabelasBaixadas } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
@@ -86,7 +87,8 @@ describe('the tab picker of the bar', () => {
     await carrinho.abrir();
     await carrinho.botao('Finalizar Pedido').click();
     await fichas.esperar();
-    expect(await pedidosFinalizados(backoffice.url)).toEqual([]);
+    // Nothing went out before a tab was chosen: no order typed without a tab is left open there.
+    expect(await pedidosValidos(backoffice.url)).toEqual([]);
 
     const escolhida = ABERTAS.find((ficha) => ficha.prenota !== 0 && ficha !== ABERTAS[0]) ?? ABERTAS[0];
     await fichas.cartao(escolhida.ficha).click();
@@ -100,5 +102,30 @@ describe('the tab picker of the bar', () => {
     expect(pedido.id_ficha).toBe(String(escolhida.prenota));
     expect(pedido.prenota).toBe(escolhida.prenota);
     expect(pedido.itens.map((linha) => [linha.codigo, linha.quant])).toEqual([[produto.codigo, 2]]);
+    expect(await pedidosValidos(backoffice.url)).toHaveLength(1);
+  });
+
+  it('a tab whose pre-invoice was not opened yet is refused with a message, and the order waits for another tab', async () => {
+    const semPrenota = ABERTAS.find((ficha) => ficha.prenota === 0);
+    if (!semPrenota) throw new Error('a semente não tem ficha sem pré-nota');
+    await page.goto(`${backoffice.url}/`);
+    await home.esperar();
+    await home.abrir('Pedido Balcao / SelfService');
+    const produtos = new ProdutosPage(page);
+    await produtos.esperarCartoes();
+    const item = await produtos.abrirItem(produto, '1');
+    await item.confirmar.click();
+    await fichas.esperar();
+    await fichas.cartao(semPrenota.ficha).click();
+    expect(await proximoAlerta(page)).toEqual({ titulo: 'Atenção', mensagem: textoFichaSemPrenota(semPrenota.ficha) });
+    await fichas.esperar();
+    await fichas.fechar.click();
+    await fichas.esperarFechar();
+    const carrinho = new CarrinhoPage(page);
+    await carrinho.abrir();
+    await carrinho.botao('Finalizar Pedido').click();
+    await fichas.esperar();
+    await fichas.fechar.click();
+    expect(await pedidosValidos(backoffice.url)).toHaveLength(1);
   });
 });

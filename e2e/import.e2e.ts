@@ -48,12 +48,12 @@ afterEach(async () => {
 });
 
 /** How many records the back office holds of each table the segment downloads, by local table. */
-async function totais(segmento: string, vendedor: number): Promise<{ opcao: string; tabela: string; total: number }[]> {
+async function totais(segmento: string, vendedor: number): Promise<{ opcao: string; rotulo: string; tabela: string; total: number }[]> {
   return Promise.all(
-    tabelasDoSegmento(segmento).map(async ({ opcao, importador }) => {
+    tabelasDoSegmento(segmento).map(async ({ opcao, rotulo, importador }) => {
       const resposta = await fetch(`${backoffice.url}/api/gettable?opcao=${opcao}&regs=1&recno=1&vendedor=${vendedor}`);
       const { QuantTotal } = (await resposta.json()) as { QuantTotal: number };
-      return { opcao, tabela: DEFINICOES_DB[importador].tabela, total: QuantTotal };
+      return { opcao, rotulo, tabela: DEFINICOES_DB[importador].tabela, total: QuantTotal };
     }),
   );
 }
@@ -129,18 +129,42 @@ describe('the full download', () => {
     const page = await naHome(nome);
     const tela = await abrirDownload(page);
     await tela.esperarTitulo(TITULO_CONCLUIDA);
-    expect(await tela.textos()).toEqual([CONCLUIDA]);
+    const contados = esperados.map(({ rotulo, total }) => `\nCarregou ${total} regs de ${rotulo}`).join('');
+    expect(await tela.textos()).toEqual([CONCLUIDA + contados]);
 
     const andamento = await tela.andamento();
     const titulos = [...new Set(andamento.map((momento) => momento.titulo))];
     const rotulos = tabelasDoSegmento(segmento).map(({ rotulo }) => `Carregando ${rotulo}`);
     expect(titulos.filter((titulo) => titulo.startsWith('Carregando ') && titulo !== 'Carregando Tabelas...')).toEqual(rotulos);
     // The last table's count gives way to the success panel at once.
-    for (const { opcao, total } of esperados.slice(0, -1)) expect(mostrou(andamento, `Carregou ${total} regs de ${opcao}`)).toBe(true);
+    for (const { rotulo, total } of esperados.slice(0, -1)) expect(mostrou(andamento, `Carregou ${total} regs de ${rotulo}`)).toBe(true);
 
     const contagem = await noBanco(page, (banco) => banco.chamar('contarLinhas'));
     for (const { tabela, total } of esperados) expect(contagem[tabela], tabela).toEqual(total > 0 ? { synced: total } : {});
     expect(esperados.find(({ opcao }) => opcao === 'se_prod')?.total).toBe(200);
+  }, 120_000);
+});
+
+describe('the progress of a paged download', () => {
+  it('shows per table, by its label, the records stored of those declared, and never a counter without a total', async () => {
+    const { segmento, perfil } = usuarioDemo('varejo');
+    const esperados = await totais(segmento, perfil.vendedor);
+    const page = await naHome('varejo', 50);
+    // Each page waits a moment at the back office, so every count stays on the screen for a while.
+    await modoDaRetaguarda(backoffice.url, 'lento', '/api/gettable');
+    const tela = await abrirDownload(page);
+    await tela.esperarTitulo(TITULO_CONCLUIDA, 90_000);
+    const andamento = await tela.andamento();
+    const produtos = andamento.filter((momento) => momento.titulo === 'Carregando Produtos').map((momento) => momento.textos);
+    for (const feitos of [50, 100, 150]) {
+      const visto = ([texto, contador]: string[]) => texto?.startsWith(`Carregou ${feitos}/200 regs de Produtos `) && contador === `Processados ${feitos} de 200`;
+      expect(produtos.some(visto), String(feitos)).toBe(true);
+    }
+    const clientes = andamento.filter((momento) => momento.titulo === 'Carregando Clientes').map((momento) => momento.textos);
+    expect(clientes.some(([texto]) => texto?.startsWith('Carregou 200 regs de Produtos'))).toBe(true);
+    const textos = andamento.flatMap((momento) => momento.textos);
+    expect(textos.filter((texto) => texto.startsWith('Processados 0 de 0'))).toEqual([]);
+    for (const { opcao } of esperados) expect(textos.filter((texto) => texto.includes(opcao))).toEqual([]);
   }, 120_000);
 });
 
@@ -159,7 +183,7 @@ describe('the reload', () => {
     expect(await tela.pedirRecarga()).toBe('AlertaRealmente confirma substituir tabelas existentes ?DesisteConfirma Recarregar');
     await tela.confirmarRecarga();
     await tela.esperarTitulo(TITULO_CONCLUIDA, 60_000);
-    expect(await tela.textos()).toEqual([CONCLUIDA]);
+    expect((await tela.textos())[0]?.startsWith(CONCLUIDA + '\nCarregou 200 regs de Produtos\n')).toBe(true);
     const andamento = await tela.andamento();
     expect(andamento.some((momento) => momento.titulo === 'Preparando para recarga...' && momento.textos[0]?.startsWith('Checando conexao...'))).toBe(true);
 
@@ -192,7 +216,7 @@ describe('a download cut short by a closed tab', () => {
     let page = await naHome('varejo', 50);
     await modoDaRetaguarda(backoffice.url, 'lento', '/api/gettable');
     const tela = await abrirDownload(page);
-    await tela.painel.getByText('Carregou 100/200 regs de se_prod', { exact: false }).waitFor({ timeout: 30_000 });
+    await tela.painel.getByText('Carregou 100/200 regs de Produtos', { exact: false }).waitFor({ timeout: 30_000 });
     const guardados = await noBanco(page, (banco) => banco.chamar('contarLinhas'));
     expect(guardados.produtosVendas).toEqual({ synced: 100 });
     expect(guardados.Clientes).toEqual({});

@@ -51,11 +51,23 @@ describe('the product list', () => {
     }, { timeout: 10_000 }).toBe(true);
   });
 
+  it.each<[string, string]>([
+    ['a plain spelling finds the accented names', 'cafe'],
+    ['capitals find them too', 'CAFÉ TORRADO'],
+  ])('%s (%j)', async (_caso, texto) => {
+    await produtos.procurar(texto);
+    await expect.poll(async () => {
+      const nomes = await produtos.nomes();
+      return nomes.length > 0 && nomes.every((nome) => /café/i.test(nome));
+    }, { timeout: 10_000 }).toBe(true);
+  });
+
   it.each(['100%', 'a_b', '<b>"x"</b>', "'; DROP TABLE produtosVendas; --"])(
-    'the text %j finds nothing and breaks nothing: no cards, no import prompt',
+    'the text %j finds nothing and breaks nothing: no cards, no import prompt, a plain message',
     async (texto) => {
       await produtos.procurar(texto);
       await expect.poll(async () => produtos.cartoes.count()).toBe(0);
+      await produtos.semResultados.waitFor({ state: 'visible' });
       expect(await produtos.promptDeImportacao.count()).toBe(0);
       await produtos.procurar('');
       await produtos.esperarCartoes();

@@ -25,15 +25,28 @@ const visit = (key: string) => {
 };
 entries.forEach(visit);
 
+// Libraries of later screens, each known by a text that survives minification.
+const LATER_LIBRARIES: Record<string, string> = {
+  'zxing-wasm': 'readBarcodesFromPixmap',
+  'write-excel-file': 'xl/worksheets/',
+  pdfmake: 'pdfmake',
+  'pdfjs-dist': 'GlobalWorkerOptions',
+};
+
 const isSqlite = (file: string) => /sqlite/i.test(file);
 let totalBytes = 0;
+const intruders = new Set<string>();
 for (const key of needed) {
   const { file } = manifest[key];
   if (!file.endsWith('.js') || isSqlite(file)) continue;
-  totalBytes += gzipSync(readFileSync(join(dist, file))).length;
+  const code = readFileSync(join(dist, file));
+  totalBytes += gzipSync(code).length;
+  const text = code.toString('utf8');
+  for (const [library, mark] of Object.entries(LATER_LIBRARIES)) if (text.includes(mark)) intruders.add(library);
 }
 
 const totalKb = totalBytes / 1024;
-const ok = totalKb <= BUDGET_KB;
-console.log(`${ok ? 'ok' : 'FORA DO LIMITE'}: JavaScript da primeira tela ${totalKb.toFixed(1)} KB (gzip), limite ${BUDGET_KB} KB`);
+const ok = totalKb <= BUDGET_KB && intruders.size === 0;
+console.log(`${totalKb <= BUDGET_KB ? 'ok' : 'FORA DO LIMITE'}: JavaScript da primeira tela ${totalKb.toFixed(1)} KB (gzip), limite ${BUDGET_KB} KB`);
+if (intruders.size > 0) console.log(`FORA DO LIMITE: bibliotecas de telas posteriores na primeira tela: ${[...intruders].join(', ')}`);
 process.exit(ok ? 0 : 1);

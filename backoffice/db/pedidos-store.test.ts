@@ -128,11 +128,20 @@ describe('the order being typed', () => {
     expect(armazem.todos()[0]).toMatchObject({ id_pedido: 'local-1', observacoes: 'final' });
   });
 
-  it('with a number this back office never gave is kept under that number', () => {
-    expect(enviar(pedido({ prenota: 77 })).pedidos_confirmados).toEqual([[2, null, 77]]);
-    enviar(pedido({ prenota: 77, observacoes: 'de novo' }));
-    expect(armazem.todos().map((p) => [p.prenota, p.observacoes])).toEqual([[77, 'de novo']]);
-    expect(enviar(pedido()).pedidos_confirmados).toEqual([[2, null, PRIMEIRA_PRENOTA]]);
+  it('with a number this back office never gave gets a number of its own, never the one it claims', () => {
+    expect(enviar(pedido({ prenota: 999999999 })).pedidos_confirmados).toEqual([[2, null, PRIMEIRA_PRENOTA]]);
+    expect(enviar(pedido({ prenota: 999999999, PedidoCancelado: true })).pedidos_confirmados).toEqual([]);
+    expect(armazem.todos().map((p) => [p.prenota, p.cancelado])).toEqual([[PRIMEIRA_PRENOTA, false]]);
+  });
+
+  it.each([
+    ['rewrite', { observacoes: 'alheio' }, [[9, null, PRIMEIRA_PRENOTA + 1]]],
+    ['cancel', { PedidoCancelado: true }, []],
+    ['finish', { id_pedido: 'de-outro', observacoes: 'alheio' }, [[9, 'de-outro', PRIMEIRA_PRENOTA + 1]]],
+  ])('with the number another seller got cannot %s that seller\'s cart', (_acao, extra, confirmados) => {
+    enviar(pedido({ observacoes: 'do vendedor 2' }));
+    expect(enviar(pedido({ prenota: PRIMEIRA_PRENOTA, fVendedor: 9, ...extra })).pedidos_confirmados).toEqual(confirmados);
+    expect(armazem.todos()[0]).toMatchObject({ prenota: PRIMEIRA_PRENOTA, fVendedor: 2, observacoes: 'do vendedor 2', cancelado: false });
   });
 });
 

@@ -5,6 +5,9 @@
 //   later sends carry that number and replace its header and lines, a send marked cancelled cancels
 //   it, and the finished order, sent with the number and its id, takes the same number: one cart
 //   never becomes two orders.
+// - Only a number this back office issued reaches an order: one it gave that seller's order, or an
+//   open tab's (the bar's tabs have their numbers before any order). Any other number is treated as
+//   none, so a client can neither pick its numbers nor touch another seller's cart.
 // - Once an order is finished or cancelled, a late send of it being typed is only answered as known.
 import type Database from 'better-sqlite3';
 import {
@@ -15,6 +18,7 @@ import {
   type PedidoJaExistente,
   type RespostaServidor,
 } from '../routes/pedidos-formato.ts';
+import { criarChavesDaDigitacao } from './digitacoes-store.ts';
 
 /** Numbers the back office hands out start above this, clear of the phones' other numbers. */
 export const PRIMEIRA_PRENOTA = 100_001;
@@ -128,8 +132,17 @@ function comBooleanos<T extends Record<string, unknown>>(linha: T, booleanos: Re
 }
 
 export function criarArmazemDePedidos(db: Database.Database, agora: () => number = Date.now): ArmazemDePedidos {
+  const chaves = criarChavesDaDigitacao(db);
   const porId = db.prepare('SELECT prenota, id_pedido, recebido_em, cancelado FROM pedidos WHERE id_pedido = ?');
-  const porNumero = db.prepare('SELECT prenota, id_pedido, recebido_em, cancelado FROM pedidos WHERE prenota = ?');
+  const porNumero = db.prepare('SELECT prenota, id_pedido, recebido_em, cancelado, fVendedor FROM pedidos WHERE prenota = ?');
+  // The tabs' table is made by their own store, which may open after this one.
+  let fichaComNumero: Database.Statement | undefined;
+  const ehNumeroDeFicha = (numero: number) => {
+    fichaComNumero ??= db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'fichas'").get()
+      ? db.prepare('SELECT 1 FROM fichas WHERE prenota = ?')
+      : undefined;
+    return fichaComNumero?.get(numero) !== undefined;
+  };
   const proximoNumero = db
     .prepare(`SELECT max(coalesce(max(prenota), 0), ${PRIMEIRA_PRENOTA - 1}) + 1 FROM pedidos`)
     .pluck();
@@ -186,7 +199,7 @@ export function criarArmazemDePedidos(db: Database.Database, agora: () => number
 
   const receberUm = (pedido: PedidoEnvio, momento: number): Destino => {
     const id = pedido.id_pedido ?? null;
-    const numero = pedido.prenota ?? 0;
+    const numero = (pedido.prenota ?? 0) || (chaves.numeroDa(pedido.chaveDaDigitacao) ?? 0);
     if (id !== null) {
       const existente = porId.get(id) as Cabecalho | undefined;
       if (existente !== undefined) {
@@ -194,12 +207,15 @@ export function criarArmazemDePedidos(db: Database.Database, agora: () => number
         return { conhecido: existente };
       }
     }
-    const alvo = numero > 0 ? (porNumero.get(numero) as Cabecalho | undefined) : undefined;
+    const registrado = numero > 0 ? (porNumero.get(numero) as (Cabecalho & { fVendedor: number | null }) | undefined) : undefined;
+    const alvo = registrado !== undefined && registrado.fVendedor === (pedido.fVendedor ?? null) ? registrado : undefined;
     if (alvo === undefined) {
-      // A cancelled cart that never got a number left nothing here to cancel.
-      if (id === null && pedido.PedidoCancelado === true && numero === 0) return undefined;
-      const prenota = numero > 0 ? numero : (proximoNumero.get() as number);
+      const numeroDaFicha = numero > 0 && registrado === undefined && ehNumeroDeFicha(numero);
+      // A cancelled cart whose number is not its own left nothing here to cancel.
+      if (id === null && pedido.PedidoCancelado === true && !numeroDaFicha) return undefined;
+      const prenota = numeroDaFicha ? numero : (proximoNumero.get() as number);
       gravar('novo', pedido, prenota, momento);
+      if (id === null) chaves.guardar(pedido.chaveDaDigitacao, prenota);
       return { confirmado: prenota };
     }
     if (!emDigitacao(alvo)) {

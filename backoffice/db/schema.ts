@@ -6,7 +6,7 @@ import { SCHEMA_SQL_SYNC } from './schema-sync.ts';
 import { SCHEMA_SQL_TABELAS } from './schema-tabelas.ts';
 
 /** Raised whenever a table changes; a data file of another version is rebuilt from the seed. */
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 export const SCHEMA_SQL = `
 CREATE TABLE meta (

@@ -2,8 +2,9 @@
 // own index.html for every other page address (its routes live in the browser).
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { politicaDaPaginaConstruida, SO_NO_CABECALHO } from '../../scripts/politica-de-conteudo.ts';
 import { respostaDeErro } from './errors.ts';
 
 export const TEXTO_SEM_BUILD =
@@ -26,19 +27,35 @@ function abreAPaginaDoApp(metodo: string, url: string): boolean {
   );
 }
 
-// Hashed bundles never change under their name; everything else (index.html, sw.js, the manifest)
-// must be revalidated, or a phone keeps an old service worker and never sees an update.
-function cabecalhosDeCache(distDir: string) {
+/** The page's policy as the build wrote it, with what only a header can say. */
+export function politicaDoApp(distDir: string): string {
+  const doBuild = politicaDaPaginaConstruida(readFileSync(join(distDir, 'index.html'), 'utf8'));
+  return [doBuild ?? "default-src 'self'", SO_NO_CABECALHO].join('; ');
+}
+
+/** The build's bundles and the service worker's runtime carry their content's hash in their names. */
+const NOME_COM_HASH = /-[A-Za-z0-9_-]{8}\.(?:js|css|wasm|woff2)$/;
+
+export function temNomeComHash(caminhoNoBuild: string): boolean {
+  return caminhoNoBuild.split(sep)[0] === 'assets' || NOME_COM_HASH.test(caminhoNoBuild);
+}
+
+// A file whose name carries its hash never changes under that name; everything else (index.html,
+// sw.js, the manifest) must be revalidated, or a phone keeps an old service worker and never
+// sees an update.
+function cabecalhosDosArquivos(distDir: string) {
+  const politica = politicaDoApp(distDir);
   return (reply: FastifyReply, arquivo: string) => {
-    const imutavel = relative(distDir, arquivo).split(sep)[0] === 'assets';
-    reply.header('cache-control', imutavel ? 'public, max-age=31536000, immutable' : 'no-cache');
+    const noBuild = relative(distDir, arquivo);
+    reply.header('cache-control', temNomeComHash(noBuild) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    if (noBuild === 'index.html') reply.header('content-security-policy', politica);
   };
 }
 
 export async function rotasDoApp(app: FastifyInstance, distDir: string): Promise<void> {
   const temBuild = existsSync(join(distDir, 'index.html'));
   if (temBuild) {
-    await app.register(fastifyStatic, { root: distDir, setHeaders: cabecalhosDeCache(distDir) });
+    await app.register(fastifyStatic, { root: distDir, setHeaders: cabecalhosDosArquivos(distDir) });
   }
   app.setNotFoundHandler((request, reply) => {
     if (!abreAPaginaDoApp(request.method, request.url)) {

@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { respostaDeErro } from './errors.ts';
 import { OPCAO_DO_EXTRATO, rotaDoExtrato } from './extrato.ts';
+import { OPCAO_DAS_FOTOS_PENDENTES, rotasDasFotosPendentes } from './fotos-pendentes.ts';
 import { sqlDaPagina, sqlDoTotal, TABELAS_DA_CARGA } from './gettable-tabelas.ts';
 
 const inteiro = (nome: string, minimo: number) =>
@@ -63,9 +64,12 @@ export function rotasDeGettable(app: FastifyInstance, db: Database.Database): vo
   };
 
   const extrato = rotaDoExtrato(db);
+  const fotosPendentes = rotasDasFotosPendentes(app, db);
 
   app.get('/api/gettable', async (request, reply) => {
-    if ((request.query as { opcao?: unknown }).opcao === OPCAO_DO_EXTRATO) return extrato(request, reply);
+    const { opcao: pedida } = request.query as { opcao?: unknown };
+    if (pedida === OPCAO_DO_EXTRATO) return extrato(request, reply);
+    if (pedida === OPCAO_DAS_FOTOS_PENDENTES) return fotosPendentes(request, reply);
     const consulta = consultaDaCarga.safeParse(request.query);
     if (!consulta.success) {
       return respostaDeErro(reply, 400, `Consulta de tabela inválida: ${consulta.error.issues.map((i) => i.message).join('; ')}.`);

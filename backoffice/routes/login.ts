@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 import { HASH_DE_ENGANO, verifyPassword } from '../auth/password.ts';
 import { USUARIOS_DEMO } from '../seed/users.ts';
+import { textoDaEspera, type LimiteDeTentativas } from '../seguranca/tentativas.ts';
 import { respostaDeErro } from './errors.ts';
 
 export const RECUSA_DO_LOGIN = 'Usuário ou senha inválidos';
@@ -61,7 +62,7 @@ function dadosDoLogin(linha: LinhaDoUsuario, sessionid: string) {
   };
 }
 
-export function rotasDeLogin(app: FastifyInstance, db: Database.Database): void {
+export function rotasDeLogin(app: FastifyInstance, db: Database.Database, tentativas: LimiteDeTentativas): void {
   const buscarUsuario = db.prepare('SELECT * FROM usuarios JOIN empresas USING (segmento) WHERE user = ?');
   const abrirSessao = db.prepare('INSERT INTO sessoes (sessionid, usuario_id, criada_em) VALUES (?, ?, ?)');
 
@@ -70,9 +71,17 @@ export function rotasDeLogin(app: FastifyInstance, db: Database.Database): void 
     if (!corpo.success) {
       return respostaDeErro(reply, 400, 'Requisição de login inválida: envie um JSON com "user" e "senha" em texto.');
     }
-    const linha = buscarUsuario.get(corpo.data.user) as LinhaDoUsuario | undefined;
-    const senhaConfere = await verifyPassword(corpo.data.senha, linha?.senha_hash ?? HASH_DE_ENGANO);
-    if (linha === undefined || !senhaConfere) return { result: RECUSA_DO_LOGIN };
+    const { user, senha } = corpo.data;
+    // Refused in the app's own words for a refusal, which it shows; the password is not looked at.
+    const espera = tentativas.espera(user, request.ip);
+    if (espera > 0) return reply.header('retry-after', Math.ceil(espera / 1000)).send({ result: textoDaEspera(espera) });
+    const linha = buscarUsuario.get(user) as LinhaDoUsuario | undefined;
+    const senhaConfere = await verifyPassword(senha, linha?.senha_hash ?? HASH_DE_ENGANO);
+    if (linha === undefined || !senhaConfere) {
+      tentativas.falhou(user, request.ip);
+      return { result: RECUSA_DO_LOGIN };
+    }
+    tentativas.acertou(user);
 
     const sessionid = randomBytes(16).toString('hex');
     abrirSessao.run(sessionid, linha.id, new Date().toISOString());

@@ -59,6 +59,8 @@ export const pedidoEnvio = z.object({
   id_ficha: texto,
   itensPedidos: z.array(itemPedidoEnvio, '"itensPedidos" deve ser uma lista de itens'),
   localizacaoDoPedidoFeito: texto,
+  /** The phone's own key of the order while it is being typed. */
+  chaveDaDigitacao: texto,
 });
 
 export const corpoDoEnvio = z.object({ pedidos: z.array(pedidoEnvio, '"pedidos" deve ser uma lista de pedidos') });

@@ -4,13 +4,14 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { HASH_DE_ENGANO, verifyPassword } from '../auth/password.ts';
+import { textoDaEspera, type LimiteDeTentativas } from '../seguranca/tentativas.ts';
 import { respostaDeErro } from './errors.ts';
 
 export const PING_RECUSADO = 'Usuário ou senha não conferem com a Retaguarda.';
 
 const corpoDoPing = z.object({ user: z.string(), senha: z.string(), sessionid: z.string().optional() });
 
-export function rotasDePing(app: FastifyInstance, db: Database.Database): void {
+export function rotasDePing(app: FastifyInstance, db: Database.Database, tentativas: LimiteDeTentativas): void {
   const buscarHash = db.prepare('SELECT senha_hash FROM usuarios WHERE user = ?');
 
   app.post('/api/ping', async (request, reply) => {
@@ -20,10 +21,18 @@ export function rotasDePing(app: FastifyInstance, db: Database.Database): void {
     }
     // A phone that has never logged in only asks whether the server answers.
     if (corpo.data.user === '?' && corpo.data.senha === '?') return { ok: true };
-    const linha = buscarHash.get(corpo.data.user) as { senha_hash: string } | undefined;
+    const { user, senha } = corpo.data;
+    // The ping checks a password as the login does, so it counts towards the same limit.
+    const espera = tentativas.espera(user, request.ip);
+    if (espera > 0) return respostaDeErro(reply.header('retry-after', Math.ceil(espera / 1000)), 429, textoDaEspera(espera));
+    const linha = buscarHash.get(user) as { senha_hash: string } | undefined;
     // An unknown user costs the same time as a wrong password.
-    const confere = await verifyPassword(corpo.data.senha, linha?.senha_hash ?? HASH_DE_ENGANO);
-    if (linha === undefined || !confere) return respostaDeErro(reply, 401, PING_RECUSADO);
+    const confere = await verifyPassword(senha, linha?.senha_hash ?? HASH_DE_ENGANO);
+    if (linha === undefined || !confere) {
+      tentativas.falhou(user, request.ip);
+      return respostaDeErro(reply, 401, PING_RECUSADO);
+    }
+    tentativas.acertou(user);
     return { ok: true };
   });
 }

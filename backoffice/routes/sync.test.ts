@@ -2,18 +2,23 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CABECALHO_DA_SESSAO } from '../db/donos.ts';
 import type { ConjuntoDeMudancas, LinhaGuardada } from '../db/sync-store.ts';
+import { SENHA_DEMO } from '../seed/users.ts';
 import { createBackoffice, type Backoffice } from '../server.ts';
 
 let root: string;
 let backoffice: Backoffice;
 let semRotasDeTeste: Backoffice;
+/** The phone of these tests: signed in as "varejo". */
+let sessao: string;
 
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'retaguarda-sync-'));
   const comum = { products: 20, customers: 12, distDir: join(root, 'sem-build') };
   backoffice = await createBackoffice({ dataDir: join(root, 'a'), testRoutes: true, ...comum });
   semRotasDeTeste = await createBackoffice({ dataDir: join(root, 'b'), ...comum });
+  sessao = await entrar('varejo');
 });
 afterAll(async () => {
   await backoffice.close();
@@ -27,17 +32,25 @@ interface Pull {
   ok: boolean;
 }
 
-async function puxar(desde: number | string): Promise<Pull> {
-  const answer = await backoffice.app.inject({ url: `/api/sync_pull_changes?latestVersion=${desde}` });
+async function entrar(user: string): Promise<string> {
+  const answer = await backoffice.app.inject({ method: 'POST', url: '/api/login', payload: { user, senha: SENHA_DEMO, sessionid: '' } });
+  return answer.json().sessionid as string;
+}
+
+const comSessao = (sessionid: string | undefined): Record<string, string> =>
+  sessionid === undefined ? {} : { [CABECALHO_DA_SESSAO]: sessionid };
+
+async function puxar(desde: number | string, sessionid: string | undefined = sessao): Promise<Pull> {
+  const answer = await backoffice.app.inject({ url: `/api/sync_pull_changes?latestVersion=${desde}`, headers: comSessao(sessionid) });
   expect(answer.statusCode, answer.body).toBe(200);
   return answer.json();
 }
 
-const empurrar = (corpo: unknown) =>
+const empurrar = (corpo: unknown, sessionid: string | undefined = sessao) =>
   backoffice.app.inject({
     method: 'POST',
     url: '/api/sync_push_changes',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...comSessao(sessionid) },
     payload: typeof corpo === 'string' ? corpo : JSON.stringify(corpo),
   });
 

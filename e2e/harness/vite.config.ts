@@ -21,6 +21,6 @@ export default defineConfig({
     outDir: '../../dist/__e2e__',
     emptyOutDir: true,
     chunkSizeWarningLimit: 1500,
-    rolldownOptions: { input: { index: raiz('index.html'), pdf: raiz('pdf.html') } },
+    rolldownOptions: { input: { index: raiz('index.html'), pdf: raiz('pdf.html'), foto: raiz('foto.html') } },
   },
 });

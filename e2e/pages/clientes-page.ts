@@ -6,6 +6,7 @@ export class ClientesPage {
   readonly pesquisa: Locator;
   readonly lista: Locator;
   readonly promptDeImportacao: Locator;
+  readonly semResultados: Locator;
   readonly menuLateral: Locator;
 
   constructor(readonly page: Page) {
@@ -13,6 +14,7 @@ export class ClientesPage {
     this.pesquisa = page.getByLabel('Pesquise por Nome, CPF/CNPJ ou Codigo');
     this.lista = page.getByRole('list', { name: 'Clientes', exact: true });
     this.promptDeImportacao = page.getByText('Toque aqui para importar os clientes', { exact: true });
+    this.semResultados = page.getByRole('status').getByText('Nenhum cliente encontrado', { exact: true });
     this.menuLateral = page.getByRole('button', { name: 'Menu', exact: true });
   }
 
@@ -25,13 +27,15 @@ export class ClientesPage {
     await this.lista.waitFor({ state: 'visible' });
   }
 
+  /** The card whose customer name is exactly `nome`. */
   cartao(nome: string): Locator {
-    return this.lista.getByRole('button', { name: nome, exact: true });
+    const exato = new RegExp(`^${nome.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+    return this.lista.getByRole('button').filter({ has: this.page.getByTestId('nome-do-cliente').filter({ hasText: exato }) });
   }
 
   /** The names of the cards drawn now, in list order. */
   async nomes(): Promise<string[]> {
-    return this.lista.getByRole('button').evaluateAll((cartoes) => cartoes.map((cartao) => cartao.getAttribute('aria-label') ?? ''));
+    return this.lista.getByTestId('nome-do-cliente').allTextContents();
   }
 
   async pesquisar(texto: string): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { AddItemPage } from './add-item-page';
+import { AddItemPage, alternarPreferenciaDoDrawer } from './add-item-page';
 
 /** The product list of the sale, with its cards and its filter modal. */
 export class ProdutosPage {
@@ -9,6 +9,7 @@ export class ProdutosPage {
   readonly botaoFiltro: Locator;
   readonly filtro: Locator;
   readonly promptDeImportacao: Locator;
+  readonly semResultados: Locator;
 
   constructor(readonly page: Page) {
     this.busca = page.getByRole('textbox', { name: 'Procurar produto' });
@@ -17,6 +18,7 @@ export class ProdutosPage {
     this.botaoFiltro = page.getByRole('button', { name: 'Filtros', exact: true });
     this.filtro = page.getByRole('dialog', { name: 'Filtros', exact: true });
     this.promptDeImportacao = page.getByText('Toque aqui para importar os produtos', { exact: true });
+    this.semResultados = page.getByRole('status').getByText('Nenhum produto encontrado', { exact: true });
   }
 
   /** The list's title says what the order becomes: a sale by default, a stock entry or a stock count. */
@@ -99,6 +101,11 @@ export class ProdutosPage {
 
   quantidade(cartao: Locator): Locator {
     return cartao.locator('[role="status"][aria-label="Quantidade no carrinho"]');
+  }
+
+  /** Turns a preference of the sales drawer on or off, and closes the drawer. */
+  async alternarPreferencia(rotulo: string): Promise<void> {
+    await alternarPreferenciaDoDrawer(this.page, this.page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }), rotulo);
   }
 
   async mais(cartao: Locator): Promise<void> {

@@ -35,3 +35,13 @@ export async function startBackoffice(options: { products?: number; customers?: 
     throw error;
   }
 }
+
+/** POSTs JSON to one of the back office's routes (its test switches above all); a refusal throws its text. */
+export async function postarNaRetaguarda(url: string, caminho: string, corpo: object): Promise<void> {
+  const resposta = await fetch(`${url}${caminho}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(corpo),
+  });
+  if (!resposta.ok) throw new Error(await resposta.text());
+}

@@ -1,15 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, cleanup, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Backoffice } from '../../backoffice/server';
-import { objetosDeTeste } from '../database/dao/apoio-de-testes';
 import { PERMISSAO_NEGADA } from '../services/localizacao';
 import { escutaAlertas } from './apoio-de-testes';
-import { AuthContext, type AuthContextValue } from './auth';
-import { CarrinhoProvider, useCarrinho, type DependenciasDoCarrinho, type PosicaoDoPedido } from './carrinho';
 import { linhaDeTeste, pedidosNaRetaguarda, retaguardaDeTeste } from './carrinho/apoio-de-testes';
-import { ConfigContext, MEMBROS_CONFIG_INICIAIS, type ConfigContextValue } from './config';
+import { montagemDoCarrinho, type OpcoesDaMontagem } from './carrinho/montagem-de-teste';
 
 let retaguarda: Backoffice;
 let fecha: () => Promise<void>;
@@ -22,33 +18,8 @@ afterEach(() => {
   localStorage.clear();
 });
 
-function montagem({ transmitir = true, gps = false, leitura }: { transmitir?: boolean; gps?: boolean; leitura?: () => Promise<PosicaoDoPedido> } = {}) {
-  const objetos = objetosDeTeste();
-  let leituras = 0;
-  const dependencias: DependenciasDoCarrinho = {
-    ...objetos,
-    getLocation: async () => {
-      leituras += 1;
-      return leitura ? leitura() : { geocode: { latitude: 1, longitude: 2 }, rua: 'Rua A, Cidade, SP, Brasil' };
-    },
-    androidId: async () => 'aparelho',
-    agora: () => new Date('2024-03-05T15:04:00Z'),
-    loginAdministrador: 'admin',
-  };
-  const config = { ...MEMBROS_CONFIG_INICIAIS, ipServidor: retaguarda.url, transmitirPedidoEmDigitacao: transmitir, enviaDadosGPS: gps } as ConfigContextValue;
-  const auth = {
-    userLogin: { user: 'ana' },
-    dadosDoLogin: { segmento: 'repcom', vendedor: 7, estoquista: 0, usuario: 'ana', permiteEnviarItensEmDigitacao: true },
-  } as unknown as AuthContextValue;
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <AuthContext.Provider value={auth}>
-      <ConfigContext.Provider value={config}>
-        <CarrinhoProvider dependencias={dependencias}>{children}</CarrinhoProvider>
-      </ConfigContext.Provider>
-    </AuthContext.Provider>
-  );
-  const hook = renderHook(() => useCarrinho(), { wrapper });
-  return { ...hook, objetos, leituras: () => leituras };
+function montagem(opcoes: Omit<OpcoesDaMontagem, 'url'> = {}) {
+  return montagemDoCarrinho({ url: retaguarda.url, ...opcoes });
 }
 
 describe('the cart sent while it is typed, then finished', () => {

@@ -9,6 +9,7 @@ import {
 } from '../services/venda';
 import type { ItemCarrinho } from '../utils';
 import { textoDaFalha } from '../utils/texto';
+import { newRowId } from '../database/layer/ids';
 import { useAuth, type AuthContextValue } from './auth';
 import { carrinhoAtual, carrinhoCancelado, eFinalidadeDeEstoque, prenotaDaFicha, type DadosDoCabecalho } from './carrinho/cabecalho';
 import { dependenciasDoApp, type DependenciasDoCarrinho } from './carrinho/dependencias';
@@ -25,17 +26,26 @@ import {
   quantidadeNoCarrinho,
   removeLinha,
 } from './carrinho/linhas';
-import { linhaComReceitaDoCliente, linhaDaEscolha, precisaDeReceita } from './carrinho/lote';
+import { alvoDoClienteDoPedido, linhaComReceitaDoCliente, linhaDaEscolha, precisaDeReceita } from './carrinho/lote';
 import { PerguntaExclusao } from './carrinho/PerguntaExclusao';
 import { emSerie } from './carrinho/em-serie';
-import { CHAVE_PEDIDO_EM_DIGITACAO, pedidoParaGuardar, restauraPedido } from './carrinho/persistencia';
+import {
+  CHAVE_PEDIDO_EM_DIGITACAO,
+  chaveDoPedidoDe,
+  donoDoGuardado,
+  guardadoDoDono,
+  idGravadoAoFinalizar,
+  pedidoParaGuardar,
+  restauraPedido,
+  retomaDoDono,
+} from './carrinho/persistencia';
 import { carimboDaPosicao, criaPosicaoDoPedido } from './carrinho/posicao';
 import type { CarrinhoContextValue, MembrosCarrinho, OperacoesCarrinho, SettersCarrinho } from './carrinho/tipos';
 import { useConfig, type ConfigContextValue } from './config';
 import { useServicos } from './servicos';
 
 export * from './carrinho/tipos';
-export { FINALIDADE_INICIAL } from './carrinho/inicial';
+export { CLIENTE_CADASTRADO_INICIAL, FINALIDADE_INICIAL } from './carrinho/inicial';
 export { qtdLancamentosNaoZerados } from './carrinho/linhas';
 export type { DependenciasDoCarrinho } from './carrinho/dependencias';
 
@@ -76,15 +86,32 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
   }, []);
   const [setters] = useState(() => criaSetters(aplica, membros));
 
-  // The order being typed outlives a reload or a discarded tab: read back once, then kept at every change.
+  // The order being typed outlives a reload or a discarded tab: read back once, then kept at every
+  // change, named after its user. Another user's order is never shown: it waits for its own user.
+  const { signed = true } = useAuth() as Partial<AuthContextValue>;
+  // null while signed out; the empty text while the signed-in user is not known yet.
+  const donoDaSessao = signed ? usuarioDaSessao(dadosDoLogin?.user, userLogin?.user) : null;
+  const dono = useRef(donoDaSessao);
   const [restaurado, setRestaurado] = useState(false);
   useEffect(() => {
     let ativo = true;
-    gravados
-      .xgetenv(CHAVE_PEDIDO_EM_DIGITACAO, null)
-      .then((guardado) => {
-        if (ativo) aplica((estado) => restauraPedido(estado, guardado));
-      })
+    const restaura = async () => {
+      let guardado = await gravados.xgetenv(CHAVE_PEDIDO_EM_DIGITACAO, null);
+      const seu = donoDoGuardado(guardado);
+      const eu = dono.current ?? '';
+      if (guardado !== null && seu !== '' && eu !== '' && seu !== eu) {
+        await gravados.xsetenv(chaveDoPedidoDe(seu), guardado);
+        guardado = null;
+      }
+      if (guardado === null) guardado = await retomaDoDono(gravados, eu);
+      const jaGravado = idGravadoAoFinalizar(guardado);
+      // A start after the finished order's save committed: the order is in the history, so the cart is not brought back.
+      if (jaGravado !== '' && (await dep.bancoPedidos.existe(jaGravado))) return;
+      if (!ativo) return;
+      aplica((estado) => restauraPedido(estado, guardado));
+      filaRef.current?.conheceNumero(atual.current.meuIdNoServidor);
+    };
+    restaura()
       .catch((erro: unknown) => console.warn('Pedido em digitação não restaurado:', erro))
       .finally(() => {
         if (ativo) setRestaurado(true);
@@ -92,9 +119,9 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
     return () => {
       ativo = false;
     };
-  }, [gravados, aplica]);
+  }, [gravados, aplica, dep]);
   useEffect(() => {
-    if (restaurado) void gravados.xsetenv(CHAVE_PEDIDO_EM_DIGITACAO, pedidoParaGuardar(membros));
+    if (restaurado) void gravados.xsetenv(CHAVE_PEDIDO_EM_DIGITACAO, guardadoDoDono(membros, dono.current ?? ''));
   }, [restaurado, membros, gravados]);
 
   const ajustes = useRef({ config, userLogin, dadosDoLogin });
@@ -115,17 +142,37 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
   }, [setters]);
   const filaRef = useRef<FilaDoPedidoEmAndamento | null>(null);
   filaRef.current ??= novaFila();
-  // A saved order kept until the reset: a second "Confirmar" after a failed later step rewrites it.
-  const idJaGravado = useRef<string | null>(null);
 
   const trocaLinhas = useCallback((linhas: readonly ItemCarrinho[]) => aplica((estado) => ({ ...estado, carrinho: linhas })), [aplica]);
 
   const resetarState = useCallback(() => {
     aplica(membrosAposReset);
     posicao.esquece();
-    idJaGravado.current = null;
     filaRef.current = novaFila();
   }, [aplica, posicao, novaFila]);
+
+  // A sign-out, or another user signing in, puts the cart away for the user who typed it and brings
+  // back the one the new user left: no customer, line or order being typed passes to someone else.
+  useEffect(() => {
+    if (!restaurado || donoDaSessao === dono.current) return;
+    const anterior = dono.current;
+    dono.current = donoDaSessao;
+    // The user only now known (the login read after the cart): the cart is theirs.
+    if (anterior === '' && donoDaSessao !== null) return;
+    const guardado = anterior === null ? null : guardadoDoDono(atual.current, anterior);
+    const troca = async () => {
+      if (guardado !== null && anterior !== null) await gravados.xsetenv(chaveDoPedidoDe(anterior), guardado);
+      aplica(() => membrosIniciais(dep.agora()));
+      posicao.esquece();
+      filaRef.current = novaFila();
+      if (donoDaSessao === null) return;
+      const retomado = await retomaDoDono(gravados, donoDaSessao);
+      if (retomado === null || dono.current !== donoDaSessao) return;
+      aplica((estado) => restauraPedido(estado, retomado));
+      filaRef.current?.conheceNumero(atual.current.meuIdNoServidor);
+    };
+    troca().catch((erro: unknown) => console.warn('Pedido em digitação não guardado na troca de usuário:', erro));
+  }, [restaurado, donoDaSessao, gravados, aplica, dep, posicao, novaFila]);
 
   const depDoEnvio = useCallback(
     (): DependenciasDoEnvio => ({ ...dep, http, progresso, androidId: dep.androidId }),
@@ -149,14 +196,15 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
   );
 
   const EnviaParaOServidorPedidoEmAndamento = useCallback<OperacoesCarrinho['EnviaParaOServidorPedidoEmAndamento']>(
-    async ({ CarrinhoAtual, ip, ItensCarrinho, meuIdNoServidor }) => {
-      const ficha = prenotaDaFicha(ajustes.current.dadosDoLogin?.segmento, atual.current.fichaPedidoAtual);
+    async ({ CarrinhoAtual, ip, ItensCarrinho, meuIdNoServidor, ficha: fichaPedida, chaveDaDigitacao }) => {
+      const ficha = prenotaDaFicha(ajustes.current.dadosDoLogin?.segmento, fichaPedida === undefined ? atual.current.fichaPedidoAtual : fichaPedida);
       const localizacao = carimboDaPosicao(await run_getLocation());
       const pedido = pedidoEnvioDoCarrinho(CarrinhoAtual, ItensCarrinho, {
         androidId: await dep.androidId(),
         prenota: ficha ?? meuIdNoServidor,
         idFicha: ficha === null ? '' : String(ficha),
         localizacao,
+        chaveDaDigitacao,
       });
       return postaPedidos(http, ip ?? ajustes.current.config.ipServidor ?? '', [pedido], false);
     },
@@ -172,23 +220,34 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
     };
   }, []);
 
-  /** Sends the order being typed through its queue, so that sends never overlap. */
+  /**
+   * Sends the order being typed through its queue, so that sends never overlap. The lines, the tab
+   * and the order's key are taken now: a send that goes after a reset still speaks of its own order.
+   */
   const pedeEnvio = useCallback(
     (cabecalho: ReturnType<typeof carrinhoAtual>) => {
-      const linhas = atual.current.carrinho;
-      filaRef.current?.pede((meuIdNoServidor) => EnviaParaOServidorPedidoEmAndamento({ CarrinhoAtual: cabecalho, ItensCarrinho: linhas, meuIdNoServidor }));
+      if (atual.current.chaveDaDigitacao === '') {
+        const chave = newRowId();
+        aplica((estado) => ({ ...estado, chaveDaDigitacao: chave }));
+      }
+      const { carrinho: linhas, fichaPedidoAtual: ficha, chaveDaDigitacao } = atual.current;
+      filaRef.current?.pede((meuIdNoServidor) =>
+        EnviaParaOServidorPedidoEmAndamento({ CarrinhoAtual: cabecalho, ItensCarrinho: linhas, meuIdNoServidor, ficha, chaveDaDigitacao }),
+      );
     },
-    [EnviaParaOServidorPedidoEmAndamento],
+    [aplica, EnviaParaOServidorPedidoEmAndamento],
   );
 
-  const { carrinho, inputObs, objClienteAvulso, objClienteCadastrado, objPagamento, vParcelas } = membros;
+  const { carrinho, inputObs, objClienteAvulso, objClienteCadastrado, objPagamento, vParcelas, fichaPedidoAtual } = membros;
   useEffect(() => {
     const { config: c, dadosDoLogin: login } = ajustes.current;
     const estado = atual.current;
     if (estado.carrinho.length === 0 || c.transmitirPedidoEmDigitacao !== true || login?.permiteEnviarItensEmDigitacao !== true) return;
     if (eFinalidadeDeEstoque(estado.finalidadeDoPedido)) return;
+    // A bar order goes out on its tab: until one with a number is chosen there is nothing to send it under.
+    if (login.segmento === SEGMENTO_BARES && prenotaDaFicha(SEGMENTO_BARES, estado.fichaPedidoAtual) === null) return;
     pedeEnvio(carrinhoAtual(dadosDoCarrinhoAtual()));
-  }, [carrinho, inputObs, objClienteAvulso, objClienteCadastrado, objPagamento, vParcelas, pedeEnvio, dadosDoCarrinhoAtual]);
+  }, [carrinho, inputObs, objClienteAvulso, objClienteCadastrado, objPagamento, vParcelas, fichaPedidoAtual, pedeEnvio, dadosDoCarrinhoAtual]);
 
   const CancelamentoDoPedidoAoServidor = useCallback(() => {
     pedeEnvio(carrinhoCancelado(dadosDoCarrinhoAtual()));
@@ -216,12 +275,24 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
 
   const FinalizarVendaDoCarrinho = useCallback<OperacoesCarrinho['FinalizarVendaDoCarrinho']>(async () => {
     // The number of a send still under way must be known first, or the back office would get a second order.
-    await filaRef.current?.ociosa();
+    const fila = filaRef.current;
+    await fila?.ociosa();
+    if (fila?.numeroIncerto === true) {
+      // A send whose answer was lost: one more, under the order's key, brings back the number it got.
+      pedeEnvio(carrinhoAtual(dadosDoCarrinhoAtual()));
+      await fila.ociosa();
+    }
     const { config: c, userLogin: u, dadosDoLogin: login = {} } = ajustes.current;
+    if (atual.current.idPedidoEdicao === '' && atual.current.idDoPedidoAoFinalizar === '') {
+      const idNovo = newRowId();
+      aplica((e) => ({ ...e, idDoPedidoAoFinalizar: idNovo }));
+    }
+    // Kept before the save: a start after a closed tab then knows whether this cart was saved.
+    await gravados.xsetenv(CHAVE_PEDIDO_EM_DIGITACAO, pedidoParaGuardar(atual.current));
     const estado = atual.current;
     const dados: DadosDoCabecalho = {
       ...estado,
-      meuIdNoServidor: estado.meuIdNoServidor || (filaRef.current?.meuIdNoServidor ?? 0),
+      meuIdNoServidor: estado.meuIdNoServidor || (fila?.meuIdNoServidor ?? 0),
       usaPrecoAtacado: c.usaPrecoAtacado === true,
       dadosDoLogin: login,
     };
@@ -233,14 +304,11 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
           EnviaPedidosFinalizadosAoServidor({ ArrayPedidosPraCarregarItens: [pedido], ip: c.ipServidor, MarcaComoEnviado: true }),
         progresso,
         alertar: mostrarAlerta,
-        aoGravar: (id) => {
-          idJaGravado.current = id;
-        },
       },
       {
         dados,
         idPedidoEdicao: estado.idPedidoEdicao,
-        idJaGravado: idJaGravado.current,
+        idNovo: estado.idDoPedidoAoFinalizar,
         transmitir: c.transmitirPedidoEmDigitacao === true,
         acessoGerencial: u?.user === dep.loginAdministrador || login.isAdmin === true,
         usuario: login.usuario ?? '',
@@ -251,7 +319,7 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
     const final = alertaFinal(login.segmento, resultado.enviado);
     mostrarAlerta(final.titulo, final.mensagem);
     return resultado;
-  }, [dep, run_getLocation, EnviaPedidosFinalizadosAoServidor, progresso, resetarState]);
+  }, [dep, aplica, gravados, pedeEnvio, dadosDoCarrinhoAtual, run_getLocation, EnviaPedidosFinalizadosAoServidor, progresso, resetarState]);
 
   const [linhaAExcluir, setLinhaAExcluir] = useState<ItemCarrinho | null>(null);
   const operacoes = useLinhas({ aplica, atual, trocaLinhas, ajustes, dep, pergunta: setLinhaAExcluir });
@@ -303,6 +371,12 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
       />
     </CarrinhoContext.Provider>
   );
+}
+
+/** The login's user name; "?" is none known. */
+function usuarioDaSessao(doLogin: string | undefined, dasCredenciais: string | undefined): string {
+  const nome = doLogin !== undefined && doLogin !== '?' ? doLogin : dasCredenciais;
+  return nome === undefined || nome === '?' ? '' : nome;
 }
 
 type Ajustes = { config: Partial<ConfigContextValue>; userLogin?: AuthContextValue['userLogin']; dadosDoLogin?: AuthContextValue['dadosDoLogin'] };
@@ -418,11 +492,9 @@ function useLinhas({
           addProduct({ product: linha, quantidade, verificaSeJaEstavaNoCarrinho: false });
           return { precisa_copia_da_receita: false };
         }
-        const fCli = estado.objClienteCadastrado.fCli;
-        const cliente = await dep.bancoClientes.find(fCli);
+        const cliente = await dep.bancoClientes.findPeloAlvo(alvoDoClienteDoPedido(estado.objClienteCadastrado));
         const completa = linhaComReceitaDoCliente(dados, atual.current.carrinho, {
           cliente,
-          fCli,
           crm: estado.dadosCrmDaPrimeiraRECEITAParaFMS,
           ultimaReceitaDigitada: estado.ultimaReceitaDigitada,
         });

@@ -89,12 +89,15 @@ export function useConfigBalanco(): ConfigBalancoContextValue {
   return useContext(ConfigBalancoContext);
 }
 
-/** Until the count table has its data-access object, the count list is read as empty. */
-const contagemAindaSemTabela: LeitorDaContagem = async () => [];
+/** The count table of the app's database; its code loads with the first read, off the first screen's path. */
+const contagemDoBanco: LeitorDaContagem = async (pagina) => {
+  const { bancoProdutosParaContagem } = await import('../database/dao');
+  return bancoProdutosParaContagem.allPage(pagina);
+};
 
 export function ConfigBalancoProvider({
   children,
-  leContagem = contagemAindaSemTabela,
+  leContagem = contagemDoBanco,
 }: {
   children?: ReactNode;
   leContagem?: LeitorDaContagem;
@@ -107,6 +110,9 @@ export function ConfigBalancoProvider({
     async (cresce: boolean) => {
       if (carregando.current) return;
       carregando.current = true;
+      // The window grows before the read that asked for it: a list that reached its end shows more
+      // rows at once, and so its end can be reached again.
+      if (cresce) janela.current += PASSO_DA_CONTAGEM;
       let linhas: LinhaDeContagem[];
       try {
         linhas = await leContagem(janela.current);
@@ -115,7 +121,6 @@ export function ConfigBalancoProvider({
       }
       if (linhas.length > 0) setters.setTenhoConteudo(true);
       setters.setListaBaseProd(linhas);
-      if (cresce || janela.current === PASSO_DA_CONTAGEM) janela.current += PASSO_DA_CONTAGEM;
     },
     [leContagem, setters],
   );

@@ -3,6 +3,7 @@ import { createNodeSqliteDriver } from '../platform/sqlite/node-driver';
 import { DatabaseLockedError, type SqliteDriver } from '../platform/sqlite';
 import { bancoNaVersao, bancosDeTeste, colunasGravadas, indicesGravados, tabelasGravadas, versaoGravada } from './apoio-testes';
 import { openDatabases } from './abertura';
+import { criarObjetosDeAcesso } from './dao/objetos';
 import { appSchema, createDatabase, SchemaVersionError, addColumns, type TableMap, type TableSchema } from './layer';
 import { migrations, migrationsDbTmp, schemas, schemasDbTmp, type TabelasDb, type TabelasDbTmp } from './schema';
 import { schemasDbTmpV1, schemasV11 } from './schema/versoes-antigas';
@@ -10,6 +11,7 @@ import { schemasDbTmpV1, schemasV11 } from './schema/versoes-antigas';
 const DB_INDEXES = [
   'Acompanhamentos.codigo',
   'categoriaProdutos.codigo',
+  'Clientes.busca',
   'Clientes.codigo',
   'codigoDeBarrasAlternativo.codigo',
   'CompradoresPsico.cr_cod_cli',
@@ -21,6 +23,7 @@ const DB_INDEXES = [
   'ProdEmbalagens.codigo',
   'ProdLotes.codigo',
   'produtosParaContagem.Pcod',
+  'produtosVendas.busca',
   'produtosVendas.codigo',
   'Vendedores.codigo',
 ];
@@ -35,16 +38,17 @@ function expectedColumns(table: TableSchema) {
     ...table.columns.map((column) => ({ name: column.name, type: SQL_TYPE[column.type] })),
     { name: 'created_at', type: 'NUMERIC' },
     { name: 'updated_at', type: 'NUMERIC' },
+    ...(table.derived ?? []).map((column) => ({ name: column.name, type: 'TEXT' })),
   ];
 }
 
 const byName = (a: { name: string }, b: { name: string }) => a.name.localeCompare(b.name);
 
 describe('first start', () => {
-  it('creates "db" at version 26 with its 18 tables, each column typed, and one index per indexed table', async () => {
+  it('creates "db" at version 27 with its 18 tables, each column typed, and one index per indexed table', async () => {
     const { database } = bancosDeTeste();
     await database.ready;
-    expect(await versaoGravada(database)).toBe(26);
+    expect(await versaoGravada(database)).toBe(27);
     expect(await tabelasGravadas(database)).toEqual(schemas.tables.map((table) => table.name));
     expect(await tabelasGravadas(database)).not.toContain('fichas_em_atendimento');
     for (const table of schemas.tables) expect(await colunasGravadas(database, table.name)).toEqual(expectedColumns(table));
@@ -78,7 +82,7 @@ describe('first start', () => {
     await first.database.collection('Clientes').create({ nome: 'Ana' });
     const again = bancosDeTeste(driver);
     expect((await again.database.collection('Clientes').query().fetch()).map((row) => row.nome)).toEqual(['Ana']);
-    expect(await versaoGravada(again.database)).toBe(26);
+    expect(await versaoGravada(again.database)).toBe(27);
   });
 });
 
@@ -92,11 +96,11 @@ describe('upgrades of "db"', () => {
     return { driver, old };
   }
 
-  it.each([11, 19, 25])('brings a database stored at version %i to 26 with every current column and its rows kept', async (version) => {
+  it.each([11, 19, 25, 26])('brings a database stored at version %i to 27 with every current column and its rows kept', async (version) => {
     const { driver } = await storedAt(version);
     const { database } = bancosDeTeste(driver);
     await database.ready;
-    expect(await versaoGravada(database)).toBe(26);
+    expect(await versaoGravada(database)).toBe(27);
     for (const table of schemas.tables) {
       expect((await colunasGravadas(database, table.name)).sort(byName)).toEqual(expectedColumns(table).sort(byName));
     }
@@ -128,7 +132,7 @@ describe('upgrades of "db"', () => {
     expect(agendas).toMatchObject([{ codcli: 3, detalhes: 'Visita', foiResolvido: true, resolucao: '' }]);
   });
 
-  it('from 25 adds only fabricante', async () => {
+  it('from 25 adds fabricante and the two search keys', async () => {
     const { driver, old } = await storedAt(25);
     const before = new Map<string, string[]>();
     for (const table of await tabelasGravadas(old)) before.set(table, (await colunasGravadas(old, table)).map((c) => c.name));
@@ -136,7 +140,19 @@ describe('upgrades of "db"', () => {
     await database.ready;
     for (const table of await tabelasGravadas(database)) {
       const added = (await colunasGravadas(database, table)).map((c) => c.name).filter((name) => !before.get(table)?.includes(name));
-      expect(added).toEqual(table === 'produtosVendas' ? ['fabricante'] : []);
+      expect(added).toEqual({ produtosVendas: ['fabricante', 'busca'], Clientes: ['busca'] }[table] ?? []);
+    }
+  });
+
+  it('from 26 fills the search keys of the stored products and customers, so their search folds accents and finds digits', async () => {
+    const { driver, old } = await storedAt(26);
+    await old.collection('produtosVendas').create({ codigo: 8, desc: 'Café Pilão 500g', marca: 'Pilão' });
+    await old.collection('Clientes').create({ nome: 'Açougue São José', cnpj: '12.345.678/0001-90', fone: '(11) 3456-7890' });
+    const { bancoProdutosVendas, bancoClientes } = criarObjetosDeAcesso(bancosDeTeste(driver));
+    expect((await bancoProdutosVendas.newAllPage({ pagina: 50, text: 'cafe pilao' })).data.map((p) => p.codigo)).toEqual([8]);
+    expect((await bancoProdutosVendas.newAllPage({ pagina: 50, text: 'DIPIRONA' })).data.map((p) => p.codigo)).toEqual([7]);
+    for (const texto of ['acougue', 'SÃO JOSÉ', '12345678000190', '34567890']) {
+      expect((await bancoClientes.Pesquisa(texto)).map((c) => c.nome)).toEqual(['Açougue São José']);
     }
   });
 });
@@ -164,7 +180,7 @@ describe('databases that cannot be opened', () => {
 
   it.each([
     [5, /versão 5, anterior à versão 11/],
-    [30, /versão 30, mais nova que a versão 26/],
+    [30, /versão 30, mais nova que a versão 27/],
   ])('a "db" stored at version %i fails its set-up and every use with a clear message', async (version, message) => {
     const driver = createNodeSqliteDriver();
     await bancoNaVersao(driver, 'db', appSchema({ version, tables: [] }), { migrations: [] });

@@ -51,7 +51,7 @@ export async function colunasGravadas(database: Database<TableMap>, table: strin
 /** "tabela.coluna" of every index made by a schema (the primary keys' own are left out). */
 export async function indicesGravados(database: Database<TableMap>): Promise<string[]> {
   const rows = await database.unsafeFetchRaw(
-    "SELECT s.tbl_name AS tabela, i.name AS coluna FROM sqlite_schema AS s, pragma_index_info(s.name) AS i WHERE s.type = 'index' AND s.sql IS NOT NULL ORDER BY 1",
+    "SELECT s.tbl_name AS tabela, i.name AS coluna FROM sqlite_schema AS s, pragma_index_info(s.name) AS i WHERE s.type = 'index' AND s.sql IS NOT NULL ORDER BY 1, 2",
   );
   return rows.map((row) => `${String(row.tabela)}.${String(row.coluna)}`);
 }

@@ -12,21 +12,37 @@ export function limiteDoTempo(tempo?: number): number {
 }
 
 /**
- * A GET with no body and no headers of our own, cancelled when the answer's head has not arrived
- * within the limit. Reading the body is not under the limit, so a large table page that trickles
- * in over a slow network is waited for.
+ * A GET with no body, cancelled when the answer's head has not arrived within the limit. Reading
+ * the body is not under the limit, so a large table page that trickles in over a slow network is
+ * waited for.
  */
-export function fetchWithTimeout(url: string, { timeout }: { timeout?: number } = {}): Promise<HttpResponse> {
-  return http.request({ method: 'GET', url, timeoutMs: limiteDoTempo(timeout) });
+export function fetchWithTimeout(
+  url: string,
+  { timeout, headers }: { timeout?: number; headers?: Readonly<Record<string, string>> } = {},
+): Promise<HttpResponse> {
+  return http.request({ method: 'GET', url, timeoutMs: limiteDoTempo(timeout), ...(headers ? { headers } : {}) });
 }
+
+type PedidoDaRetaguarda = { url: string; tempo?: number; headers?: Readonly<Record<string, string>> };
 
 /**
  * Every GET of the back office goes through here: an error status fails with the server's own
  * text as the message (the callers word it for the user), a success gives the body's JSON parsed.
  */
-export async function chamadaAApiPeloFETCH({ url, tempo }: { url: string; tempo?: number }): Promise<unknown> {
-  const resposta = await fetchWithTimeout(url, { timeout: tempo });
-  if (resposta.ok) return resposta.json();
+export async function chamadaAApiPeloFETCH(pedido: PedidoDaRetaguarda): Promise<unknown> {
+  const resposta = await respostaAceita(pedido);
+  return resposta.json();
+}
+
+/** The same GET, its body handed on as bytes: a table page goes to the database engine undecoded. */
+export async function respostaDaRetaguarda(pedido: PedidoDaRetaguarda): Promise<ArrayBuffer> {
+  const resposta = await respostaAceita(pedido);
+  return resposta.bytes();
+}
+
+async function respostaAceita({ url, tempo, headers }: PedidoDaRetaguarda): Promise<HttpResponse> {
+  const resposta = await fetchWithTimeout(url, { timeout: tempo, headers });
+  if (resposta.ok) return resposta;
   const texto = await resposta.text();
   console.error('await result_fetch.text()', texto);
   throw new Error(texto);

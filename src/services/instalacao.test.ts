@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CEP_PADRAO, CNPJ_PADRAO, DIRECOES_PADRAO, GEOCODIFICACAO_PADRAO, lerInstalacao, PAGINA_DE_MAPAS_PADRAO } from './instalacao';
+import { CEP_PADRAO, CNPJ_PADRAO, DIRECOES_PADRAO, FIPE_PADRAO, GEOCODIFICACAO_PADRAO, lerInstalacao, PAGINA_DE_MAPAS_PADRAO } from './instalacao';
 
 describe('lerInstalacao', () => {
   it.each([
@@ -23,6 +23,7 @@ describe('lerInstalacao', () => {
       mapasUrl: PAGINA_DE_MAPAS_PADRAO,
       modelosPdfUrl: '',
       rodapeDoCupom: '',
+      fipeUrl: FIPE_PADRAO,
     });
   });
 
@@ -31,6 +32,13 @@ describe('lerInstalacao', () => {
     ['o substituto da demonstração', { VITE_GEOCODIFICACAO_URL: '/maps/api/geocode/json' }, '/maps/api/geocode/json'],
   ])('serviço de geocodificação %s', (_caso, variaveis, esperado) => {
     expect(lerInstalacao(variaveis).geocodificacaoUrl).toBe(esperado);
+  });
+
+  it.each([
+    ['ausente', {}, FIPE_PADRAO],
+    ['o substituto da demonstração', { VITE_FIPE_URL: '/fipe/api/v1' }, '/fipe/api/v1'],
+  ])('tabela FIPE %s', (_caso, variaveis, esperado) => {
+    expect(lerInstalacao(variaveis).fipeUrl).toBe(esperado);
   });
 
   it('recusa um valor que não é texto, nomeando a variável', () => {

@@ -20,6 +20,9 @@ export const CNPJ_PADRAO = 'https://receitaws.com.br';
 export const DIRECOES_PADRAO = 'https://maps.googleapis.com/maps/api/directions/json';
 export const PAGINA_DE_MAPAS_PADRAO = 'https://www.google.com/maps/dir/';
 
+/** The public vehicle price table, up to the version of its interface. */
+export const FIPE_PADRAO = 'https://parallelum.com.br/fipe/api/v1';
+
 const variaveisDaInstalacao = z.object({
   VITE_ADMIN_LOGIN: textoOuPadrao('admin'),
   VITE_GEOCODIFICACAO_URL: textoOuPadrao(GEOCODIFICACAO_PADRAO),
@@ -31,6 +34,7 @@ const variaveisDaInstalacao = z.object({
   VITE_MAPAS_URL: textoOuPadrao(PAGINA_DE_MAPAS_PADRAO),
   VITE_MODELOS_PDF_URL: textoOuPadrao(''),
   VITE_RODAPE_DO_CUPOM: textoOuPadrao(''),
+  VITE_FIPE_URL: textoOuPadrao(FIPE_PADRAO),
 });
 
 export interface Instalacao {
@@ -53,6 +57,8 @@ export interface Instalacao {
   modelosPdfUrl: string;
   /** The closing line of the roll ticket; empty for none. */
   rodapeDoCupom: string;
+  /** The vehicle price table's base address: an absolute address, or a path on the app's own host. */
+  fipeUrl: string;
 }
 
 /** Fails, naming the variable, when a variable holds something other than text. */
@@ -72,7 +78,9 @@ export function lerInstalacao(variaveis: Readonly<Record<string, unknown>>): Ins
     mapasUrl: lidas.data.VITE_MAPAS_URL,
     modelosPdfUrl: lidas.data.VITE_MODELOS_PDF_URL,
     rodapeDoCupom: lidas.data.VITE_RODAPE_DO_CUPOM,
+    fipeUrl: lidas.data.VITE_FIPE_URL,
   };
 }
 
-export const instalacao: Instalacao = lerInstalacao(import.meta.env);
+// Outside a Vite build (the build's own config reads the defaults) there are no variables.
+export const instalacao: Instalacao = lerInstalacao(import.meta.env ?? {});

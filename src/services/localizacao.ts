@@ -9,6 +9,7 @@ import { textoDaFalha } from '../utils/texto';
 
 /** What `getLocation` gives when the user refuses the permission. */
 export const PERMISSAO_NEGADA = 'A permissão para acessar o local foi negada';
+export const TEXTO_SEM_ENDERECO = 'Não foi possível obter o endereço da posição; as coordenadas foram guardadas com o pedido.';
 /** A fix is awaited this long at most. */
 export const LIMITE_DA_POSICAO_MS = 50000;
 const INTERVALO_DA_POSICAO_MS = 2000;
@@ -114,6 +115,19 @@ export function criarLocalizacao(dep: DependenciasDaLocalizacao) {
     return [primeiro.street || primeiro.name, primeiro.city, primeiro.region, primeiro.country].join(', ');
   }
 
+  /**
+   * The address line, or the empty text when the look-up fails (offline, most often): the
+   * coordinates are kept all the same, and the order that keeps this position says it only once.
+   */
+  async function ruaOuAviso(geocode: Coordenadas): Promise<string> {
+    try {
+      return await getAdressFromGeocode(geocode);
+    } catch (erro) {
+      dep.alertar('Atenção', `${TEXTO_SEM_ENDERECO}\n\n${textoDaFalha(erro)}`);
+      return '';
+    }
+  }
+
   /** One fresh position with its address line; the refusal text, or nothing after a failure. */
   async function getLocation(): Promise<ResultadoLocalizacao | typeof PERMISSAO_NEGADA | undefined> {
     let relogio: ReturnType<typeof setTimeout> | undefined;
@@ -126,7 +140,7 @@ export function criarLocalizacao(dep: DependenciasDaLocalizacao) {
       const coordenadas = await Promise.race([dep.location.getCurrentPosition({ intervaloMs: INTERVALO_DA_POSICAO_MS }), tempo]);
       dep.log('2. localização do usuário', coordenadas);
       const geocode: Coordenadas = { ...coordenadas };
-      return { geocode, rua: await getAdressFromGeocode(geocode) };
+      return { geocode, rua: await ruaOuAviso(geocode) };
     } catch (erro) {
       if (erro instanceof PermissaoDeLocalizacaoNegadaError) return PERMISSAO_NEGADA;
       dep.alertar('Erro', `não foi possivel obter coordenadas gps: ${textoDaFalha(erro)}`);

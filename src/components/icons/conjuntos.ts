@@ -4,10 +4,12 @@ export const conjuntosDeGlyphs = {
   fontawesome5: { colecoes: ['fa-solid', 'fa-regular'] },
   materialcommunity: { colecoes: ['mdi'] },
   entypo: { colecoes: ['entypo'] },
-  // Material names come in styles; screens mean the filled one.
-  material: { colecoes: ['ic'], prefixos: ['baseline-', ''] },
+  // Material names come in styles; screens mean the filled one, which the collection names plainly.
+  material: { colecoes: ['ic'], prefixos: ['baseline-', ''], nomes: { 'home-filled': 'home' } },
   // The photo kit's two glyphs, drawn with their closest community equivalents.
   fontisto: { colecoes: ['mdi'], nomes: { picture: 'image' } },
+  // The camera reader's bottom bar glyphs, drawn with their community equivalents.
+  antdesign: { colecoes: ['mdi'], nomes: { bars: 'menu' } },
 } satisfies Record<string, DefinicaoDeConjunto>;
 
 export interface DefinicaoDeConjunto {

@@ -18,7 +18,8 @@ export interface PropsAutoCompleteUIKitten extends Omit<PropsCampoTexto, 'error'
 
 /**
  * A boxed field with a list of options under it. It never filters: each typed text goes to the
- * screen, which answers with a new `itemSelecionado`.
+ * screen, which answers with a new `itemSelecionado`. When the search found nothing the field
+ * stays, with " - sem dados" beside its label, so the user can correct what was typed.
  */
 export function AutoCompleteUIKitten({
   label,
@@ -34,15 +35,14 @@ export function AutoCompleteUIKitten({
 }: PropsAutoCompleteUIKitten) {
   const proprio = useId();
   const campo = id ?? proprio;
-  if (itemSelecionado && itemSelecionado.length === 0) {
-    return <EstilosInputKit.Title>{`${String(label ?? '')} - sem dados`}</EstilosInputKit.Title>;
-  }
+  const semDados = itemSelecionado !== undefined && itemSelecionado.length === 0;
   const opcoes = itemSelecionado ?? [];
   const texto = value === undefined || value === null ? '' : String(value);
   return (
     <EstilosInputKit.ContainerInput>
       <EstilosInputKit.Title>
         <label htmlFor={campo}>{label}</label>
+        {semDados ? <span> - sem dados</span> : null}
       </EstilosInputKit.Title>
       <Autocomplete<OpcaoDeLista, false, false, true>
         id={campo}

@@ -22,10 +22,10 @@ describe('tituloDaOpcao', () => {
 });
 
 describe('AutoCompleteUIKitten', () => {
-  it('shows only the "sem dados" line when the search found nothing', () => {
-    render(<AutoCompleteUIKitten label="CRM" itemSelecionado={[]} value="123" />);
-    expect(screen.getByText('CRM - sem dados')).toBeTruthy();
-    expect(screen.queryByRole('combobox')).toBeNull();
+  it('keeps the field and its text beside the "sem dados" note when the search found nothing', () => {
+    const { container } = render(<AutoCompleteUIKitten label="CRM" itemSelecionado={[]} value="123" />);
+    expect(container.textContent).toContain('CRM - sem dados');
+    expect((screen.getByRole('combobox', { name: 'CRM' }) as HTMLInputElement).value).toBe('123');
   });
 
   it('shows the empty field when there is no list yet', () => {

@@ -39,6 +39,8 @@ export interface PedidoEnvio {
   id_ficha: string | null;
   itensPedidos: readonly (ItemPedidoEnvio | ItemDoCarrinhoEnvio)[];
   localizacaoDoPedidoFeito: string;
+  /** The order being typed's own key: a send whose answer was lost is found again by it. */
+  chaveDaDigitacao?: string;
 }
 
 /** A cart line as the upload sends it: no local order, no row id. */
@@ -120,7 +122,13 @@ export function itemEnvioDaLinha(linha: ItemCarrinho): ItemDoCarrinhoEnvio {
 export function pedidoEnvioDoCarrinho(
   atual: CarrinhoAtual,
   linhas: readonly ItemCarrinho[],
-  { androidId, prenota, idFicha, localizacao }: { androidId: string; prenota: number; idFicha: string; localizacao: string },
+  {
+    androidId,
+    prenota,
+    idFicha,
+    localizacao,
+    chaveDaDigitacao,
+  }: { androidId: string; prenota: number; idFicha: string; localizacao: string; chaveDaDigitacao?: string },
 ): PedidoEnvio {
   return {
     id_pedido: null,
@@ -147,6 +155,7 @@ export function pedidoEnvioDoCarrinho(
     id_ficha: idFicha,
     itensPedidos: linhas.map(itemEnvioDaLinha),
     localizacaoDoPedidoFeito: localizacao,
+    ...(chaveDaDigitacao ? { chaveDaDigitacao } : {}),
   };
 }
 

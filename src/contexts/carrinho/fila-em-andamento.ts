@@ -14,6 +14,8 @@ export class FilaDoPedidoEmAndamento {
   private emVoo: Promise<void> | null = null;
   private proximo: EnvioDoPedido | null = null;
   private numero: number;
+  /** A send went out without a number and its answer never came: the back office may hold it. */
+  private semResposta = false;
 
   constructor(
     numeroInicial: number,
@@ -27,9 +29,14 @@ export class FilaDoPedidoEmAndamento {
     return this.numero;
   }
 
-  /** An edit that brings a stored order's number. */
+  /** A number brought by a stored order being edited or by the order restored at start. */
   conheceNumero(numero: number): void {
     if (this.numero === 0) this.numero = numero;
+  }
+
+  /** True when the back office may hold this order under a number the phone never heard. */
+  get numeroIncerto(): boolean {
+    return this.numero === 0 && this.semResposta;
   }
 
   /** Asks for a send of the latest state; it goes now, or after the send under way. */
@@ -48,8 +55,10 @@ export class FilaDoPedidoEmAndamento {
       while (this.proximo) {
         const envio = this.proximo;
         this.proximo = null;
-        const resultado = await envio(this.numero).catch((erro: unknown): ResultadoEnvio => ({ ok: false, mensagemErro: String(erro) }));
-        const primeiro = resultado.ok ? resultado.confirmados[0] : undefined;
+        const numero = this.numero;
+        const resultado = await envio(numero).catch((erro: unknown): ResultadoEnvio => ({ ok: false, mensagemErro: String(erro) }));
+        const primeiro = resultado.ok ? resultado.confirmados[0] ?? resultado.jaExistentes[0] : undefined;
+        if (!resultado.ok && numero === 0) this.semResposta = true;
         if (primeiro && this.numero === 0) {
           this.numero = primeiro.prenota;
           this.aoReceberNumero(primeiro.prenota);

@@ -3,6 +3,7 @@ import type { Backoffice } from '../../../backoffice/server';
 import { objetosDeTeste } from '../../database/dao/apoio-de-testes';
 import { cabecalhoDeTeste, envioDeTeste, linhaDeTeste, pedidosNaRetaguarda, retaguardaDeTeste } from './apoio-de-testes';
 import type { DadosDoCabecalho } from './cabecalho';
+import { generateArrayDatesWithPrice } from '../../services/venda';
 import { enviaPedidosFinalizados } from './envio';
 import { TEXTO_DESCONTO_EXCEDIDO, TEXTO_DESCONTO_GERENCIAL, finalizaPedido, type DependenciasDaFinalizacao, type PedidoAFinalizar } from './finaliza';
 import type { PedidoParaEnviar, ResultadoEnvio } from './tipos';
@@ -13,7 +14,6 @@ function montagem(envia: (pedido: PedidoParaEnviar) => Promise<ResultadoEnvio> =
   const objetos = objetosDeTeste();
   const relatos: string[] = [];
   const alertas: string[] = [];
-  const gravados: string[] = [];
   const dep: DependenciasDaFinalizacao = {
     ...objetos,
     carimbo: async () => '{"rua":"Rua A"}',
@@ -21,18 +21,17 @@ function montagem(envia: (pedido: PedidoParaEnviar) => Promise<ResultadoEnvio> =
     agora: () => AGORA,
     progresso: (texto) => relatos.push(texto),
     alertar: (titulo, mensagem) => alertas.push(`${titulo}: ${mensagem}`),
-    aoGravar: (id) => gravados.push(id),
   };
   const pedido = (dados: Partial<DadosDoCabecalho> = {}, extra: Partial<PedidoAFinalizar> = {}): PedidoAFinalizar => ({
     dados: cabecalhoDeTeste(dados),
     idPedidoEdicao: '',
-    idJaGravado: null,
+    idNovo: `novo-${Math.random().toString(36).slice(2)}`,
     transmitir: false,
     acessoGerencial: false,
     usuario: 'ana',
     ...extra,
   });
-  return { objetos, dep, relatos, alertas, gravados, pedido };
+  return { objetos, dep, relatos, alertas, pedido };
 }
 
 describe('finishing a new order', () => {
@@ -107,22 +106,23 @@ describe('a step after the save fails, then the user confirms again', () => {
 
   it('one order is saved and the back office receives it once', async () => {
     let tentativas = 0;
-    const { objetos, dep, pedido, gravados } = montagem(async (enviado) => {
+    const { objetos, dep, pedido } = montagem(async (enviado) => {
       tentativas += 1;
       if (tentativas === 1) throw new Error('o aparelho perdeu a identificação');
       return enviaPedidosFinalizados(envioDeTeste(objetos).dep, { pedidos: [enviado], ip: retaguarda.url, marcaComoEnviado: true, segmentoDoLogin: 'repcom' });
     });
     const dados = { inputObs: 'confirmado duas vezes' };
-    const primeira = await finalizaPedido(dep, pedido(dados, { transmitir: true }));
+    const idNovo = 'guardado-antes';
+    const primeira = await finalizaPedido(dep, pedido(dados, { transmitir: true, idNovo }));
     expect(primeira.ok).toBe(false);
-    expect(gravados).toHaveLength(1);
+    expect((await objetos.bancoPedidos.all()).map((p) => p.id)).toEqual([idNovo]);
 
-    const segunda = await finalizaPedido(dep, pedido({ ...dados, carrinho: [linhaDeTeste(3, 4, { quantidade: 5 })] }, { transmitir: true, idJaGravado: gravados[0] ?? null }));
-    expect(segunda).toMatchObject({ ok: true, idPedido: gravados[0], enviado: true });
+    const segunda = await finalizaPedido(dep, pedido({ ...dados, carrinho: [linhaDeTeste(3, 4, { quantidade: 5 })] }, { transmitir: true, idNovo }));
+    expect(segunda).toMatchObject({ ok: true, idPedido: idNovo, enviado: true });
     expect(await objetos.bancoPedidos.all()).toHaveLength(1);
     expect((await objetos.bancoPedidosItens.all()).map((item) => item.codigo)).toEqual([3]);
     expect(await objetos.bancoAgendas.all()).toHaveLength(1);
-    expect(await objetos.bancoPedidos.find(gravados[0]!)).toMatchObject({ Enviado: true });
+    expect(await objetos.bancoPedidos.find(idNovo)).toMatchObject({ Enviado: true });
     const naRetaguarda = (await pedidosNaRetaguarda(retaguarda.url)).filter((p) => p.observacoes === 'confirmado duas vezes');
     expect(naRetaguarda).toHaveLength(1);
     expect(naRetaguarda[0]?.itens).toHaveLength(1);
@@ -170,5 +170,25 @@ describe('finishing the edit of a stored order', () => {
     expect(resultado.ok).toBe(false);
     expect((await objetos.bancoPedidosItens.find(id)).map((item) => item.codigo)).toEqual([1]);
     expect(await objetos.bancoPedidos.find(id)).toMatchObject({ valortotal: 10 });
+  });
+});
+
+describe('the first instalment date of the order', () => {
+  const fuso = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'America/Sao_Paulo';
+  });
+  afterAll(() => {
+    process.env.TZ = fuso;
+  });
+
+  it('is the local day the screen and the instalment list show, also late in the evening', async () => {
+    const { objetos, dep, pedido } = montagem();
+    const noite = new Date('2024-03-06T01:30:00Z');
+    const resultado = await finalizaPedido(dep, pedido({ data: noite }));
+    if (!resultado.ok) throw new Error(resultado.mensagemErro);
+    const parcelas = generateArrayDatesWithPrice(2, 30, 100, noite);
+    expect((await objetos.bancoPedidos.find(resultado.idPedido)).fDtPrimeiraParc).toBe('05/03/2024');
+    expect(parcelas.ok && parcelas.parcelas[0]?.data).toBe('05/03/2024');
   });
 });

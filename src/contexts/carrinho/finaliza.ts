@@ -12,7 +12,7 @@ export const TEXTO_DESCONTO_GERENCIAL =
 
 export interface DependenciasDaFinalizacao {
   database: Pick<BancoDb, 'writeBlock'>;
-  bancoPedidos: Pick<BancoPedidos, 'createPedidoCompleto' | 'update' | 'find'>;
+  bancoPedidos: Pick<BancoPedidos, 'createPedidoCompleto' | 'update' | 'find' | 'existe'>;
   bancoPedidosItens: Pick<BancoPedidosItens, 'remove' | 'createEmMassa'>;
   bancoAgendas: Pick<BancoAgendas, 'create'>;
   /** The stamp of the order's position, "{}" when none. */
@@ -21,16 +21,17 @@ export interface DependenciasDaFinalizacao {
   agora: () => Date;
   progresso: (texto: string) => void;
   alertar: (titulo: string, mensagem: string) => void;
-  /** Called inside nothing: as soon as the new order is committed, before any later step can fail. */
-  aoGravar: (idPedido: string) => void;
 }
 
 export interface PedidoAFinalizar {
   dados: DadosDoCabecalho;
   /** The stored order being edited; empty for a new order. */
   idPedidoEdicao: string;
-  /** The order this cart already saved when a later step of an earlier try failed. */
-  idJaGravado: string | null;
+  /**
+   * The id a new order is saved under, chosen and kept with the cart before the save: when this
+   * cart was already saved (a later step failed, or the tab closed), the order with it is rewritten.
+   */
+  idNovo: string;
   transmitir: boolean;
   acessoGerencial: boolean;
   usuario: string;
@@ -91,8 +92,7 @@ export async function finalizaPedido(dep: DependenciasDaFinalizacao, pedido: Ped
     }
 
     dep.progresso('Gravando pedido...');
-    const idPedido = await gravaPedidoNovo(dep, pedido.idJaGravado, cabecalho, dados, agenda);
-    dep.aoGravar(idPedido);
+    const idPedido = await gravaPedidoNovo(dep, pedido.idNovo, cabecalho, dados, agenda);
     if (!pedido.transmitir) {
       dep.progresso('Pedido gravado!...Clique botao pedidos para transmiti-lo!');
       return { ok: true, mensagemErro: '', idPedido, enviado: false };
@@ -110,25 +110,23 @@ export async function finalizaPedido(dep: DependenciasDaFinalizacao, pedido: Ped
 
 async function gravaPedidoNovo(
   dep: DependenciasDaFinalizacao,
-  idJaGravado: string | null,
+  id: string,
   cabecalho: RegistroPedido,
   dados: DadosDoCabecalho,
   agenda: (idPedido: string, editado: boolean, valores: RegistroPedido) => ReturnType<typeof entradaDaAgenda>,
 ): Promise<string> {
-  if (idJaGravado !== null) {
-    // Its agenda entry was committed with it; the rewrite only brings it up to the cart.
-    await dep.database.writeBlock(async (writer) => {
-      await dep.bancoPedidosItens.remove(idJaGravado, writer);
-      await dep.bancoPedidos.update(idJaGravado, cabecalho, writer);
-      await dep.bancoPedidosItens.createEmMassa(dados.carrinho, idJaGravado, writer);
-    });
-    return idJaGravado;
-  }
-  return dep.database.writeBlock(async (writer) => {
-    const id = await dep.bancoPedidos.createPedidoCompleto(cabecalho, dados.carrinho, writer);
+  await dep.database.writeBlock(async (writer) => {
+    if (await dep.bancoPedidos.existe(id, writer)) {
+      // Its agenda entry was committed with it; the rewrite only brings it up to the cart.
+      await dep.bancoPedidosItens.remove(id, writer);
+      await dep.bancoPedidos.update(id, cabecalho, writer);
+      await dep.bancoPedidosItens.createEmMassa(dados.carrinho, id, writer);
+      return;
+    }
+    await dep.bancoPedidos.createPedidoCompleto(cabecalho, dados.carrinho, writer, id);
     await dep.bancoAgendas.create(agenda(id, false, cabecalho), writer);
-    return id;
   });
+  return id;
 }
 
 /** The closing message of a finished order. */

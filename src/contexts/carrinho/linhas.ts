@@ -1,5 +1,6 @@
 import { FINALIDADE_SALDOS, FINALIDADE_VENDA, totalDaLinha } from '../../services/venda';
 import { emCentavos, type ItemCarrinho } from '../../utils';
+import { mesmaReceita, type DadosDaReceitaDaLinha } from './receita-da-linha';
 import type { FinalidadeDoPedido, ProdutoDaLista } from './tipos';
 
 type Linhas = readonly ItemCarrinho[];
@@ -35,16 +36,19 @@ export function indiceDoProduto(
   );
 }
 
-/** As `indiceDoProduto`, and outside the stock count only a line at the same price. */
+/**
+ * As `indiceDoProduto`, and outside the stock count only a line at the same price and with the
+ * same prescription: a second prescription of the product keeps its own patient, number and lot.
+ */
 export function indiceDoProdutoEPreco(
   linhas: Linhas,
-  produto: { idProdutoWatermelon: string; codigo: number; prvenda: number },
+  produto: { idProdutoWatermelon: string; codigo: number; prvenda: number } & DadosDaReceitaDaLinha,
   finalidade: FinalidadeDoPedido,
 ): number {
   return linhas.findIndex(
     (linha) =>
       eDoProduto(linha, produto.idProdutoWatermelon, produto.codigo) &&
-      (finalidade === FINALIDADE_SALDOS || (linha.quantidade !== 0 && linha.prvenda === produto.prvenda)),
+      (finalidade === FINALIDADE_SALDOS || (linha.quantidade !== 0 && linha.prvenda === produto.prvenda && mesmaReceita(linha, produto))),
   );
 }
 

@@ -2,7 +2,8 @@ import type { Clientes } from '../../database/schema';
 import { SEGMENTO_DISPENSACAO } from '../../services/venda';
 import { UtilsConversao, type ItemCarrinho } from '../../utils';
 import { converteObjParaAddNoCarrinho } from '../../utils/item-carrinho';
-import type { DadosAddItem, DadosCrm } from './tipos';
+import type { AlvoDoCliente } from '../../database/dao/clientes';
+import type { DadosAddItem, DadosCrm, ObjClienteCadastrado } from './tipos';
 
 /** The line of the add-item choices, before any prescription data. */
 export function linhaDaEscolha(dados: DadosAddItem, carrinho: readonly ItemCarrinho[], extra: Partial<Parameters<typeof converteObjParaAddNoCarrinho>[0]> = {}): ItemCarrinho {
@@ -36,21 +37,27 @@ export function precisaDeReceita(dados: DadosAddItem, segmento: string, ultimaRe
   return controlado || (segmento === SEGMENTO_DISPENSACAO && ultimaReceitaDigitada.trim() === '');
 }
 
+/** The order's customer row: by its row id when the cart knows it, since phone-made customers all have code 0. */
+export function alvoDoClienteDoPedido(cliente: ObjClienteCadastrado): AlvoDoCliente {
+  return cliente.idCliente ? { id: cliente.idCliente } : cliente.fCli;
+}
+
 /** A dispensing line completed from its customer and the prescription already typed. */
 export function linhaComReceitaDoCliente(
   dados: DadosAddItem,
   carrinho: readonly ItemCarrinho[],
-  { cliente, fCli, crm, ultimaReceitaDigitada }: { cliente: Clientes; fCli: number; crm: DadosCrm; ultimaReceitaDigitada: string },
+  { cliente, crm, ultimaReceitaDigitada }: { cliente: Clientes; crm: DadosCrm; ultimaReceitaDigitada: string },
 ): ItemCarrinho {
   const numeroReceita = Number.parseInt(ultimaReceitaDigitada, 10);
   return linhaDaEscolha(dados, carrinho, {
-    nPosologia: UtilsConversao.ConverterStringEmNumber(UtilsConversao.RemoveNaoNumeros(dados.valueInputQTDComprimidoOuGota ?? '')),
-    nDosesAoDia: UtilsConversao.ConverterStringEmNumber(UtilsConversao.RemoveNaoNumeros(dados.valueInputDosesAoDia ?? '')),
-    nDuracaoTratamento: UtilsConversao.ConverterStringEmNumber(UtilsConversao.RemoveNaoNumeros(dados.valueInputQuantosDiasVaiDurarTratamento ?? '')),
+    // Read as the add-item screen reads them: the whole number each starts with ("1,5" is 1).
+    nPosologia: UtilsConversao.ConverterStringEmNumber(dados.valueInputQTDComprimidoOuGota ?? ''),
+    nDosesAoDia: UtilsConversao.ConverterStringEmNumber(dados.valueInputDosesAoDia ?? ''),
+    nDuracaoTratamento: UtilsConversao.ConverterStringEmNumber(dados.valueInputQuantosDiasVaiDurarTratamento ?? ''),
     pDscConcedido: 0,
     pDscPermitido: 0,
     lote: '0',
-    paciente: fCli === 0 ? '' : cliente.nome,
+    paciente: cliente.nome,
     sexo: cliente.sexo,
     idade: String(cliente.idade ?? ''),
     cpfOuRg: cliente.cnpj.trim() === '' ? cliente.cpf : cliente.cnpj,

@@ -20,6 +20,8 @@ export interface ObjClienteCadastrado {
   /** The CNPJ or, when that is empty, the CPF. */
   fCliCnpj: string;
   fCliNome: string;
+  /** The customer's row id: rows registered on the phone all have code 0, so this names the row. */
+  idCliente?: string;
 }
 
 /** The walk-in customer: a document longer than 14 characters is a CNPJ, any other a CPF. */
@@ -180,6 +182,13 @@ export interface MembrosCarrinho {
   meuIdNoServidor: number;
   /** Local id of the stored order being edited; empty for a new order. */
   idPedidoEdicao: string;
+  /** The key the sends of this order being typed carry; empty until its first send. */
+  chaveDaDigitacao: string;
+  /**
+   * The id the finished order is saved under, kept before its save begins: a start that finds an
+   * order with it in the history knows this cart was already saved.
+   */
+  idDoPedidoAoFinalizar: string;
   dadosCrmDaPrimeiraRECEITAParaFMS: DadosCrm;
   fotoDaReceita: string;
   ultimaReceitaDigitada: string;
@@ -228,6 +237,9 @@ export interface OperacoesCarrinho {
     ip?: string;
     ItensCarrinho: readonly ItemCarrinho[];
     meuIdNoServidor: number;
+    /** The tab and the key of the order as they were when the send was asked for. */
+    ficha?: FichaPedidoAtual;
+    chaveDaDigitacao?: string;
   }): Promise<ResultadoEnvio>;
   /** Null when no order is pending (the user was told). */
   EnviaPedidosPendentes(): Promise<ResultadoEnvio | null>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bancoPorNome, objetosDeTeste } from './apoio-de-testes';
-import { padraoDeBusca } from './comum';
+import { padraoDeBusca, padraoDobrado } from './comum';
 
 type Objetos = ReturnType<typeof objetosDeTeste>;
 
@@ -10,6 +10,8 @@ interface Pesquisavel {
   banco: 'database' | 'dbtmp';
   tabela: string;
   coluna: string;
+  /** Searched through a folded key: case and accents never matter, either way. */
+  dobrada?: boolean;
   pesquisar(objetos: Objetos, texto: string): Promise<readonly Record<string, unknown>[]>;
 }
 
@@ -18,12 +20,13 @@ const pesquisaveis: Pesquisavel[] = [
   { nome: 'doctors by CRM', banco: 'database', tabela: 'Medicos', coluna: 'crm', pesquisar: (o, t) => o.bancoMedicos.PesquisaCRM(t) },
   { nome: 'patients', banco: 'database', tabela: 'Pacientes', coluna: 'paciente', pesquisar: (o, t) => o.bancoPacientes.Pesquisa(t) },
   { nome: 'plates', banco: 'database', tabela: 'Placas', coluna: 'placa', pesquisar: (o, t) => o.bancoPlacas.PesquisaPlaca(t) },
-  { nome: 'customers', banco: 'database', tabela: 'Clientes', coluna: 'nome', pesquisar: (o, t) => o.bancoClientes.Pesquisa(t) },
+  { nome: 'customers', banco: 'database', tabela: 'Clientes', coluna: 'nome', dobrada: true, pesquisar: (o, t) => o.bancoClientes.Pesquisa(t) },
   {
     nome: 'customers by a chosen column',
     banco: 'database',
     tabela: 'Clientes',
     coluna: 'cidade',
+    dobrada: true,
     pesquisar: (o, t) => o.bancoClientes.getClientsByFilter({ campo: 'cidade', name: t }),
   },
   {
@@ -31,6 +34,7 @@ const pesquisaveis: Pesquisavel[] = [
     banco: 'database',
     tabela: 'produtosVendas',
     coluna: 'desc',
+    dobrada: true,
     pesquisar: async (o, t) => (await o.bancoProdutosVendas.newAllPage({ pagina: 50, text: t })).data,
   },
   {
@@ -38,6 +42,7 @@ const pesquisaveis: Pesquisavel[] = [
     banco: 'database',
     tabela: 'produtosVendas',
     coluna: 'modelo',
+    dobrada: true,
     pesquisar: async (o, t) => (await o.bancoProdutosVendas.newAllPage({ pagina: 50, text: t, queryPesquisa: 'modelo' })).data,
   },
   { nome: 'count list', banco: 'database', tabela: 'produtosParaContagem', coluna: 'Pdesc', pesquisar: (o, t) => o.bancoProdutosParaContagem.Pesquisa(t) },
@@ -51,12 +56,14 @@ const pesquisaveis: Pesquisavel[] = [
   },
 ];
 
-const textosGravados = ['Conceição', 'Conceicao', "D'Ávila", "D'Avila", '50% off', '50 off', 'a_b', 'a-b', 'aXb', 'O\\Brien'];
+const textosGravados = ['Conceição', 'Conceicao', "D'Ávila", "D'Avila", '50% off', '50 off', 'a_b', 'a-b', 'aXb', 'O\\Brien', 'Café', 'CAFE'];
 
-// What a user types, and which stored texts it must find.
-const buscas: [descricao: string, texto: string, encontrados: string[]][] = [
+// What a user types, and which stored texts it must find; a third list where a folded search finds more.
+const buscas: [descricao: string, texto: string, encontrados: string[], dobrada?: string[]][] = [
   ['an accented text also finds its plain spelling', 'Conceição', ['Conceição', 'Conceicao']],
-  ['ASCII letters match whatever their case', 'CONCEICAO', ['Conceicao']],
+  ['ASCII letters match whatever their case', 'CONCEICAO', ['Conceicao'], ['Conceição', 'Conceicao']],
+  ['a plain text finds the accented spelling where the search folds', 'cafe', ['CAFE'], ['Café', 'CAFE']],
+  ['an accented capital finds the plain spelling', 'CAFÉ', ['Café', 'CAFE']],
   ['a quote and an accent each stand for one character', "d'ávila", ["D'Ávila", "D'Avila"]],
   ['a percent sign matches only itself', '50%', ['50% off']],
   ['a lone percent sign does not match everything', '%', ['50% off']],
@@ -67,8 +74,9 @@ const buscas: [descricao: string, texto: string, encontrados: string[]][] = [
   ['text shaped like SQL is only text', "x'); DROP TABLE Medicos; --", []],
 ];
 
-describe.each(pesquisaveis)('searching $nome', ({ banco, tabela, coluna, pesquisar }) => {
-  it.each(buscas)('%s', async (_descricao, texto, encontrados) => {
+describe.each(pesquisaveis)('searching $nome', ({ banco, tabela, coluna, dobrada, pesquisar }) => {
+  it.each(buscas)('%s', async (_descricao, texto, simples, naDobra) => {
+    const encontrados = dobrada ? (naDobra ?? simples) : simples;
     const objetos = objetosDeTeste();
     await bancoPorNome(objetos, banco).insertSynced(
       tabela,
@@ -93,6 +101,23 @@ describe('number columns match on their digits', () => {
     const objetos = objetosDeTeste();
     await semear(objetos);
     expect(await pesquisar(objetos)).toHaveLength(1);
+  });
+});
+
+describe('customers: digits typed find formatted documents and phones', () => {
+  const cliente = { id: 'c1', nome: 'Mercado Bom Preço', cnpj: '12.345.678/0001-90', cpf: '123.456.789-09', fone: '(11) 3456-7890', celular: '(21) 99999-1111' };
+  it.each([
+    ['the CNPJ as digits', '12345678000190', 1],
+    ['the CNPJ as stored', '12.345.678/0001-90', 1],
+    ['part of the CPF digits', '45678909', 1],
+    ['the phone without its marks', '1134567890', 1],
+    ['digits of the mobile number, which the search does not read', '999991111', 0],
+    ['digits split over two columns do not join', '901234', 0],
+  ])('%s', async (_caso, texto, achados) => {
+    const objetos = objetosDeTeste();
+    await objetos.database.insertSynced('Clientes', [cliente, { id: 'c2', nome: 'Outro' }]);
+    expect(await objetos.bancoClientes.Pesquisa(texto)).toHaveLength(achados);
+    expect(await objetos.bancoClientes.allPage({ pagina: 50, text: texto, filter: [] })).toHaveLength(achados);
   });
 });
 
@@ -122,5 +147,15 @@ describe('the search pattern', () => {
     [null, '%%'],
   ])('of %j is %j', (texto, padrao) => {
     expect(padraoDeBusca(texto)).toBe(padrao);
+  });
+
+  it.each([
+    ['', '**'],
+    ['Café Pilão', '*cafe[^\u001f]pilao*'],
+    ['50%_\\', '*50%_\\*'],
+    ['a*b?[c]', '*a[*]b[?][[]c[]]*'],
+    [null, '**'],
+  ])('folded, of %j is %j', (texto, padrao) => {
+    expect(padraoDobrado(texto)).toBe(padrao);
   });
 });

@@ -5,7 +5,7 @@ import {
   apagarTudo,
   CodigoAmbiguoError,
   colunasDe,
-  condicaoDeBusca,
+  condicaoDobrada,
   identificaUmaLinha,
   leiturasPaginadas,
   NaoEncontradoError,
@@ -46,7 +46,8 @@ const COLUNAS_DO_CADASTRO = [
 /** An edit leaves the salesperson and the mobile number as they are stored. */
 const COLUNAS_DA_EDICAO = COLUNAS_DO_CADASTRO.filter((coluna) => coluna !== 'celular' && coluna !== 'vendedor');
 
-const COLUNAS_DA_BUSCA = ['nome', 'codigo', 'cnpj', 'cpf', 'cns', 'fone'] as const;
+/** The columns of the folded search key, which also holds the digits of the CNPJ, the CPF and the phone. */
+const COLUNAS_DA_BUSCA: readonly string[] = ['nome', 'codigo', 'cnpj', 'cpf', 'cns', 'fone'];
 const LIMITE_DA_BUSCA = 30;
 const COLUNAS_DA_TABELA = new Set<string>(clientesSchema.columns.map((coluna) => coluna.name));
 const TEMPO_DA_GEOCODIFICACAO_MS = 5000;
@@ -125,18 +126,19 @@ export function criarBancoClientes(database: BancoDb, opcoes: OpcoesBancoCliente
     },
 
     find: porCodigo,
+    /** The customer by its row id when given, else by its back-office code. */
+    findPeloAlvo: (alvo: AlvoDoCliente): Promise<Clientes> => (typeof alvo === 'number' ? porCodigo(alvo) : tabela().find(alvo.id)),
     findVarios,
     all: (): Promise<Clientes[]> => tabela().query().fetch(),
 
-    ...leiturasPaginadas(tabela, COLUNAS_DA_BUSCA),
+    ...leiturasPaginadas(tabela, (texto) => condicaoDobrada(texto)),
 
-    Pesquisa: (texto: string): Promise<Clientes[]> =>
-      tabela().query(condicaoDeBusca(COLUNAS_DA_BUSCA, texto), Q.take(LIMITE_DA_BUSCA)).fetch(),
+    Pesquisa: (texto: string): Promise<Clientes[]> => tabela().query(condicaoDobrada(texto), Q.take(LIMITE_DA_BUSCA)).fetch(),
 
     /** The customers whose chosen column contains the text, in stored order; at most `limite` when given. */
     getClientsByFilter({ campo, name, limite }: { campo: string; name: string; limite?: number }): Promise<Clientes[]> {
       if (!COLUNAS_DA_TABELA.has(campo)) return Promise.reject(new Error(`Os clientes não têm o campo ${JSON.stringify(campo)}.`));
-      const busca = condicaoDeBusca([campo], name);
+      const busca = condicaoDobrada(name, { nome: campo, naChave: COLUNAS_DA_BUSCA.includes(campo) });
       return tabela()
         .query(...(limite === undefined ? [busca] : [busca, Q.take(quantidadeDeLinhas(limite))]))
         .fetch();

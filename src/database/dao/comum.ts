@@ -1,4 +1,5 @@
 import { Q, type Clause, type Collection, type Condition, type Database, type RowBase, type TableMap, type TableName, type Writer } from '../layer';
+import { dobrar, SEPARADOR_DA_DOBRA } from '../../platform/sqlite';
 import { textoDaFalha } from '../../utils/texto';
 
 /** The two setters of a progress panel, which `drops` reports to while it deletes. */
@@ -10,6 +11,8 @@ export interface ProgressoDeExclusao {
 /** What the paging hook hands `allPage`; the objects that page by a bare row count take a number instead. */
 export interface PedidoDePagina {
   pagina: number;
+  /** Matching rows to pass over first: those a list already shows. */
+  inicio?: number;
   text?: string | null;
   filter?: readonly Clause[] | null;
 }
@@ -43,6 +46,43 @@ export function condicaoDeBusca(colunas: readonly string[], texto: unknown): Con
   return Q.or(...colunas.map((coluna) => Q.like(coluna, padrao)));
 }
 
+const LETRA_OU_NUMERO = /^[\p{L}\p{N}%_\\]$/u;
+const CURINGAS_DO_GLOB = new Set(['*', '?', '[', ']']);
+/** Any one character of a value: the separator of a folded key's values is the one it refuses. */
+const UM_CARACTERE = `[^${SEPARADOR_DA_DOBRA}]`;
+/** The column that holds a table's folded search key (see database/schema/busca.ts). */
+export const CHAVE_DE_BUSCA = 'busca';
+
+/**
+ * The GLOB pattern that finds a typed text anywhere in folded text (lower case, no accents), both
+ * folded alike, so "cafe" finds "Café" and "ACOUGUE" finds "Açougue". Letters, digits and the
+ * signs "%", "_" and "\" match themselves; any other character (a blank, a dash, a quote) matches
+ * any one character of the same value, so "a b" finds "a-b" but no text across two values of a key.
+ */
+export function padraoDobrado(texto: unknown): string {
+  const digitado = typeof texto === 'string' ? dobrar(texto) : '';
+  let padrao = '';
+  for (const caractere of digitado) {
+    if (LETRA_OU_NUMERO.test(caractere)) padrao += caractere;
+    else if (CURINGAS_DO_GLOB.has(caractere)) padrao += `[${caractere}]`;
+    else padrao += UM_CARACTERE;
+  }
+  return `*${padrao}*`;
+}
+
+/**
+ * The text in a table's folded search key; the empty text matches every row. With `coluna`, the
+ * text in that one column: folded as the user types, which costs a call per row, so when the key
+ * holds the column it narrows the rows first.
+ */
+export function condicaoDobrada(texto: unknown, coluna?: { nome: string; naChave: boolean }): Condition {
+  const padrao = padraoDobrado(texto);
+  if (padrao === '**') return Q.and();
+  if (!coluna) return Q.glob(CHAVE_DE_BUSCA, padrao);
+  const naColuna = Q.globFolded(coluna.nome, padrao);
+  return coluna.naChave ? Q.and(Q.glob(CHAVE_DE_BUSCA, padrao), naColuna) : naColuna;
+}
+
 /** The caller's conditions and sorts; a row limit of theirs would fight the object's own. */
 export function semLimites(filter: readonly Clause[] | null | undefined): Clause[] {
   return (filter ?? []).filter((clause) => clause.kind !== 'take' && clause.kind !== 'skip');
@@ -67,20 +107,20 @@ export function textoDoPedido(pedido: { text?: string | null } | null | undefine
 }
 
 /**
- * The two reads of the paging hook over a text search of some columns: the first rows in stored
- * order that match the text and the filter, and how many match the text. A bare row count pages
- * without a search, as some lists ask.
+ * The two reads of the paging hook over a text search: the first rows in stored order that match
+ * the text and the filter, and how many match the text. A bare row count pages without a search,
+ * as some lists ask. `busca` is the condition a text makes (see `condicaoDeBusca`, `condicaoDobrada`).
  */
-export function leiturasPaginadas<T extends RowBase>(tabela: () => Collection<T>, colunas: readonly string[]) {
+export function leiturasPaginadas<T extends RowBase>(tabela: () => Collection<T>, busca: (texto: unknown) => Condition) {
   return {
     allPage(pedido: number | PedidoDePagina): Promise<T[]> {
-      const { pagina, text, filter } = pedidoDePagina(pedido);
+      const { pagina, inicio = 0, text, filter } = pedidoDePagina(pedido);
       return tabela()
-        .query(condicaoDeBusca(colunas, text), ...semLimites(filter), Q.take(quantidadeDeLinhas(pagina)))
+        .query(busca(text), ...semLimites(filter), Q.take(quantidadeDeLinhas(pagina)), Q.skip(quantidadeDeLinhas(inicio)))
         .fetch();
     },
     contaQuantosRegristoTem: (pedido?: { text?: string | null }): Promise<number> =>
-      tabela().query(condicaoDeBusca(colunas, textoDoPedido(pedido))).count(),
+      tabela().query(busca(textoDoPedido(pedido))).count(),
   };
 }
 

@@ -22,8 +22,8 @@ export { linhaDeEndereco, type AtualizacaoClienteFMS, type LocalizacaoDoCliente 
 export type { RespostaFichasAbertas } from './fichas-em-atendimento';
 export type { RegistroPedido, RespostaServidor } from './pedidos';
 export type { ItemPedidoEnvio, LinhaDoCarrinho } from './pedidos-itens';
-export { comAlgumaFoto, semNenhumaFoto } from './pedidos-para-captura-de-fotos';
-export type { ItemDaListaDeBalanco, LinhaExcelContagem, NovaContagem } from './produtos-para-contagem';
+export { comAlgumaFoto, semNenhumaFoto, type PedidoParaCapturaDeFotos } from './pedidos-para-captura-de-fotos';
+export type { DesfechoDaLeituraRapida, ItemDaListaDeBalanco, LinhaExcelContagem, NovaContagem } from './produtos-para-contagem';
 export type { ConsultaProdutos, PaginaProdutos } from './produtos-vendas';
 
 export { criarObjetosDeAcesso, type ObjetosDeAcesso, type OpcoesDosObjetos } from './objetos';

@@ -68,11 +68,12 @@ describe('photo orders: rows', () => {
     expect(await banco.fetchCount()).toBe(3);
   });
 
-  it('removes one row for good and empties the table with progress', async () => {
+  it('removes one row, keeps its deletion for the next synchronisation, and empties the table with progress', async () => {
     const { dbtmp, bancoPedidosParaCapturaDeFotos: banco } = await comPedidos();
     await banco.remove('f2');
     expect(ids(await banco.all())).toEqual(['f1', 'f3']);
     expect(await proximoEnvio(dbtmp)).toEqual({});
+    expect(await banco.contaNaoEnviados()).toBe(1);
     const { relatos, progresso } = progressoAnotado();
     await banco.drops(progresso);
     expect(relatos).toEqual(['total 1', 'processado 0', 'processado 1']);

@@ -44,6 +44,10 @@ export function criarBancoPedidosParaCapturaDeFotos(dbtmp: BancoDbTmp) {
     create: (pedido: FieldsOf<PedidoParaCapturaDeFotos>): Promise<PedidoParaCapturaDeFotos> =>
       tabela().create(colunasDe(pedido, COLUNAS)),
 
+    /** A registered order's own fields again, when its form is saved a second time. */
+    updateCadastro: async (id: string, pedido: FieldsOf<PedidoParaCapturaDeFotos>): Promise<PedidoParaCapturaDeFotos> =>
+      tabela().update(id, colunasDe(pedido, ['prenota', 'notafiscal', 'documento', 'paciente', 'cpf', 'data'])),
+
     /** Stores the order's photos and their server paths. */
     update: async (id: string, fotos: FieldsOf<PedidoParaCapturaDeFotos>): Promise<void> => {
       await tabela().update(id, colunasDe(fotos, COLUNAS_DAS_FOTOS));
@@ -68,10 +72,14 @@ export function criarBancoPedidosParaCapturaDeFotos(dbtmp: BancoDbTmp) {
       tabela().query(condicaoDeBusca(COLUNAS_DA_PESQUISA, texto), Q.take(LIMITE_DA_PESQUISA)).fetch(),
 
     /** The list's reads; its count takes the text alone, whatever filter the list applies. */
-    ...leiturasPaginadas(tabela, COLUNAS_DA_LISTA),
+    ...leiturasPaginadas(tabela, (texto) => condicaoDeBusca(COLUNAS_DA_LISTA, texto)),
 
     fetchCount: (): Promise<number> => tabela().query().count(),
-    remove: (id: string): Promise<void> => tabela().destroyPermanently(id),
+    /** Orders registered, photographed or removed on the phone that the back office has not received yet. */
+    contaNaoEnviados: async (): Promise<number> =>
+      (await tabela().unsafeFetchRaw(`SELECT "id" FROM "${TABELA}" WHERE "_status" != 'synced'`)).length,
+    /** Marks the order deleted, so that the next synchronisation tells the back office. */
+    remove: (id: string): Promise<void> => tabela().markAsDeleted(id),
     drops: (progresso: ProgressoDeExclusao): Promise<void> => apagarTudo(dbtmp, TABELA, progresso),
   };
 }

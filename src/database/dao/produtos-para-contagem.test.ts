@@ -294,3 +294,16 @@ describe('count and product converters', () => {
     expect([objNovo.fuiContadoNaModalidadeNormal, objNovo.fuiContadoNaModalidadeConferencia, objNovo.fuiContadoNaModalidadeConfirmacao]).toEqual(bandeiras);
   });
 });
+
+describe('count list: what a download and a replacement need to know', () => {
+  it('reads every product code and counts the rows the back office has not received', async () => {
+    const objetos = await comLista();
+    const banco = objetos.bancoProdutosParaContagem;
+    expect(await banco.codigosGravados()).toEqual([10, 11, 12]);
+    expect(await banco.naoEnviadas()).toBe(0);
+    await banco.SearchFilterFunctionScannerRapido('789001', modalidades.contagem, false);
+    await banco.SearchFilterFunctionScannerRapido('555', modalidades.contagem, true);
+    expect(await banco.codigosGravados()).toEqual([10, 11, 12, 0]);
+    expect(await banco.naoEnviadas()).toBe(2);
+  });
+});

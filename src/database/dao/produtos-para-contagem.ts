@@ -43,8 +43,12 @@ export interface ItemDaListaDeBalanco {
   reffab?: unknown;
 }
 
+/** What a quick count did: counted a row of the list, registered a loose product, or nothing; and the row it wrote. */
+export type DesfechoDaLeituraRapida = { desfecho: 'contado' | 'avulso'; id: string } | { desfecho: 'nenhum' };
+
 /** One row of the count spreadsheet, its fields in the order of the sheet's columns. */
-export interface LinhaExcelContagem {
+// A type, not an interface: the spreadsheet writer takes it as a plain record of cells.
+export type LinhaExcelContagem = {
   Pcod: number;
   Pdic6: number;
   Pdesc: string;
@@ -54,7 +58,7 @@ export interface LinhaExcelContagem {
   fuiContadoNaModalidadeNormal: 'sim' | 'não';
   fuiContadoNaModalidadeConferencia: 'sim' | 'não';
   fuiContadoNaModalidadeConfirmacao: 'sim' | 'não';
-}
+};
 
 /** A count record as the product form or the loose-product registration gives it; `data` is when it was made. */
 export interface RegistroNovaContagem {
@@ -122,10 +126,13 @@ function simOuNao(valor: boolean): 'sim' | 'não' {
   return valor ? 'sim' : 'não';
 }
 
-async function criarContagem(tabela: Collection<produtosParaContagem>, { obj, modalidade, vimDoAutomatico, quantidade }: NovaContagem) {
+async function criarContagem(
+  tabela: Collection<produtosParaContagem>,
+  { obj, modalidade, vimDoAutomatico, quantidade }: NovaContagem,
+): Promise<produtosParaContagem> {
   const contagem = { peatual: 0, peatualConferencia: 0, peatualConfirmacao: 0 };
   contagem[colunaDaModalidade(modalidade.qualModalidade)] = vimDoAutomatico ? 1 : (quantidade ?? 0);
-  await tabela.create({
+  return tabela.create({
     ...contagem,
     Pcod: obj.Pcod,
     Pdesc: obj.Pdesc,
@@ -159,7 +166,8 @@ export function criarBancoProdutosParaContagem(database: BancoDb) {
   const todas = () => tabela().query().fetch();
 
   return {
-    create: (nova: NovaContagem): Promise<void> => criarContagem(tabela(), nova),
+    /** A new count row, given back with its row id. */
+    create: (nova: NovaContagem): Promise<produtosParaContagem> => criarContagem(tabela(), nova),
 
     /** The back office's list, loaded as it came: no row of it is pushed back as new. */
     async addEmMassaProdutos(itens: readonly ItemDaListaDeBalanco[]): Promise<void> {
@@ -176,7 +184,27 @@ export function criarBancoProdutosParaContagem(database: BancoDb) {
 
     all: todas,
 
-    ...leiturasPaginadas(tabela, COLUNAS_DA_BUSCA),
+    /** The product code of every row, in one read: what a download adds to the list is what it lacks. */
+    async codigosGravados(): Promise<number[]> {
+      const linhas = await database.readBlock((leitor) =>
+        leitor.collection(TABELA).unsafeFetchRaw(`SELECT "Pcod" FROM "${TABELA}" WHERE "_status" != 'deleted'`),
+      );
+      return linhas.map((linha) => Number(linha.Pcod));
+    },
+
+    /** The rows with these ids, in stored order: the cards on show read their new values. */
+    porIds: (ids: readonly string[]): Promise<produtosParaContagem[]> =>
+      ids.length === 0 ? Promise.resolve([]) : tabela().query(Q.oneOf('id', ids)).fetch(),
+
+    /** How many rows were counted or made on the phone and have not reached the back office yet. */
+    async naoEnviadas(): Promise<number> {
+      const [linha] = await database.readBlock((leitor) =>
+        leitor.collection(TABELA).unsafeFetchRaw(`SELECT COUNT(*) AS n FROM "${TABELA}" WHERE "_status" != 'synced'`),
+      );
+      return Number((linha as { n?: unknown } | undefined)?.n ?? 0);
+    },
+
+    ...leiturasPaginadas(tabela, (texto) => condicaoDeBusca(COLUNAS_DA_BUSCA, texto)),
 
     async allToExcel(): Promise<LinhaExcelContagem[]> {
       return (await todas()).map((linha) => ({
@@ -228,10 +256,10 @@ export function criarBancoProdutosParaContagem(database: BancoDb) {
       codigo: string,
       modalidade: ModalidadeDaContagemNoBanco,
       cadastraAutomatico: boolean,
-    ): Promise<void> {
+    ): Promise<DesfechoDaLeituraRapida> {
       const ean = ConverterStringEmNumber(RemoveTodoOsEspacos(typeof codigo === 'string' ? codigo : ''));
-      if (ean === 0) return;
-      await database.writeBlock(async (writer) => {
+      if (ean === 0) return { desfecho: 'nenhum' };
+      return database.writeBlock(async (writer): Promise<DesfechoDaLeituraRapida> => {
         const linha = await primeiraLinha(writer, `"Pdic6" = ?`, [ean]);
         if (linha) {
           const atual = Number(linha[colunaDaModalidade(modalidade.qualModalidade)]) || 0;
@@ -239,11 +267,12 @@ export function criarBancoProdutosParaContagem(database: BancoDb) {
             [modalidade.colunaNoDb]: atual + 1,
             [bandeiraDaModalidade(modalidade.qualModalidade)]: true,
           });
-          return;
+          return { desfecho: 'contado', id: String(linha.id) };
         }
-        if (!cadastraAutomatico) return;
+        if (!cadastraAutomatico) return { desfecho: 'nenhum' };
         const { objNovo } = FormataOBJParaProdutoAvulso({ Pdic6: ean, modalidadeDaContagem: modalidade });
-        await criarContagem(writer.collection(TABELA), { obj: objNovo, modalidade, vimDoAutomatico: true });
+        const { id } = await criarContagem(writer.collection(TABELA), { obj: objNovo, modalidade, vimDoAutomatico: true });
+        return { desfecho: 'avulso', id };
       });
     },
 

@@ -18,39 +18,52 @@ async function comCatalogo() {
 }
 
 describe('products: the catalogue query', () => {
-  it.each<[string, ConsultaProdutos, string[], number]>([
-    ['an empty text gives the first rows and counts every product', { pagina: 3, text: '' }, ['p1', 'p2', 'p3'], 5],
-    ['a text searches code, barcode, description, brand and reference', { pagina: 50, text: 'caf' }, ['p1', 'p2'], 2],
-    ['digits find codes and barcodes that contain them', { pagina: 50, text: '20' }, ['p2', 'p3', 'p4'], 3],
-    ['one chosen column is searched alone', { pagina: 50, text: 'neutro', queryPesquisa: 'modelo' }, ['p3'], 1],
-    ['a group narrows the list', { pagina: 50, text: '', categoria: 2 }, ['p3', 'p4'], 2],
-    ['group 0 is every group', { pagina: 50, text: '', categoria: 0 }, ['p1', 'p2', 'p3', 'p4', 'p5'], 5],
-    ['an exact brand', { pagina: 50, text: '', marca: 'Ypê' }, ['p3', 'p4'], 2],
-    ['an exact manufacturer', { pagina: 50, text: '', fabricante: 'Nestlé' }, ['p2'], 1],
-    ['an exact reference', { pagina: 50, text: '', preffab: 'YP-9' }, ['p4'], 1],
-    ['empty filters add no condition', { pagina: 50, text: '', marca: '', preffab: '', fabricante: '', categoria: null }, ['p1', 'p2', 'p3', 'p4', 'p5'], 5],
-    ['a sort clause orders the rows and the limit still counts every match', { pagina: 2, text: '', filter: [Q.sortBy('prvenda', 'desc')] }, ['p2', 'p1'], 5],
-    ['without the limit, every matching row', { pagina: 1, text: '', categoria: 1, ignorePage: true }, ['p1', 'p2'], 2],
-    ['a search without match over a filled table', { pagina: 50, text: 'inexistente' }, [], 0],
-  ])('%s', async (_caso, consulta, ids, count) => {
+  it.each<[string, ConsultaProdutos, string[]]>([
+    ['an empty text gives the first rows', { pagina: 3, text: '' }, ['p1', 'p2', 'p3']],
+    ['a text searches code, barcode, description, brand and reference', { pagina: 50, text: 'caf' }, ['p1', 'p2']],
+    ['a text without accents finds the accented names', { pagina: 50, text: 'cafe' }, ['p1', 'p2']],
+    ['an accented text in capitals finds the plain spelling', { pagina: 50, text: 'SABAO EM PÓ' }, ['p4']],
+    ['digits find codes and barcodes that contain them', { pagina: 50, text: '20' }, ['p2', 'p3', 'p4']],
+    ['one chosen column is searched alone', { pagina: 50, text: 'neutro', queryPesquisa: 'modelo' }, ['p3']],
+    ['one chosen column of the search key folds accents too', { pagina: 50, text: 'pilao', queryPesquisa: 'marca' }, ['p1']],
+    ['a chosen column does not find what only another column holds', { pagina: 50, text: 'pilao', queryPesquisa: 'desc' }, []],
+    ['a group narrows the list', { pagina: 50, text: '', categoria: 2 }, ['p3', 'p4']],
+    ['group 0 is every group', { pagina: 50, text: '', categoria: 0 }, ['p1', 'p2', 'p3', 'p4', 'p5']],
+    ['an exact brand', { pagina: 50, text: '', marca: 'Ypê' }, ['p3', 'p4']],
+    ['an exact manufacturer', { pagina: 50, text: '', fabricante: 'Nestlé' }, ['p2']],
+    ['an exact reference', { pagina: 50, text: '', preffab: 'YP-9' }, ['p4']],
+    ['empty filters add no condition', { pagina: 50, text: '', marca: '', preffab: '', fabricante: '', categoria: null }, ['p1', 'p2', 'p3', 'p4', 'p5']],
+    ['a sort clause orders the rows', { pagina: 2, text: '', filter: [Q.sortBy('prvenda', 'desc')] }, ['p2', 'p1']],
+    ['the next page starts where the shown rows end', { pagina: 2, inicio: 2, text: '', filter: [Q.sortBy('prvenda', 'desc')] }, ['p5', 'p4']],
+    ['a page past the last match is empty', { pagina: 2, inicio: 2, text: 'caf' }, []],
+    ['without the limit, every matching row', { pagina: 1, text: '', categoria: 1, ignorePage: true }, ['p1', 'p2']],
+    ['a search without match over a filled table', { pagina: 50, text: 'inexistente' }, []],
+  ])('%s', async (_caso, consulta, ids) => {
     const { bancoProdutosVendas } = await comCatalogo();
     const pagina = await bancoProdutosVendas.newAllPage(consulta);
     expect(pagina.data.map((p) => p.id)).toEqual(ids);
-    expect(pagina.count).toBe(count);
     expect(pagina.hasData).toBe(true);
   });
 
   it('tells an empty table from a search without match', async () => {
     const { bancoProdutosVendas } = objetosDeTeste();
-    expect(await bancoProdutosVendas.newAllPage({ pagina: 50, text: '' })).toEqual({ data: [], count: 0, hasData: false });
+    expect(await bancoProdutosVendas.newAllPage({ pagina: 50, text: '' })).toEqual({ data: [], hasData: false });
   });
 
-  it('the growing window reads from the first row each time', async () => {
+  it('runs only the statement that reads the rows when some match', async () => {
+    const { bancoProdutosVendas, database } = await comCatalogo();
+    const leituras = vi.spyOn(database.collection('produtosVendas'), 'query');
+    await bancoProdutosVendas.newAllPage({ pagina: 50, text: 'caf' });
+    expect(leituras).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the search key of a product the form edits', async () => {
     const { bancoProdutosVendas } = await comCatalogo();
-    const primeiras = await bancoProdutosVendas.newAllPage({ pagina: 2, text: '' });
-    const mais = await bancoProdutosVendas.newAllPage({ pagina: 4, text: '' });
-    expect(mais.data.slice(0, 2)).toEqual(primeiras.data);
-    expect(mais.data.map((p) => p.id)).toEqual(['p1', 'p2', 'p3', 'p4']);
+    await bancoProdutosVendas.update('p3', { desc: 'Água sanitária' });
+    expect((await bancoProdutosVendas.newAllPage({ pagina: 50, text: 'agua' })).data.map((p) => p.id)).toEqual(['p3']);
+    expect((await bancoProdutosVendas.newAllPage({ pagina: 50, text: 'detergente' })).data).toEqual([]);
+    await bancoProdutosVendas.create({ codigo: 0, desc: 'Açúcar cristal' });
+    expect((await bancoProdutosVendas.newAllPage({ pagina: 50, text: 'acucar' })).data.map((p) => p.desc)).toEqual(['Açúcar cristal']);
   });
 
   it('refuses a column that products do not have', async () => {

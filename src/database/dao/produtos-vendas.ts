@@ -5,7 +5,7 @@ import {
   apagarTudo,
   colunasDe,
   comAviso,
-  condicaoDeBusca,
+  condicaoDobrada,
   identificaUmaLinha,
   leiturasPaginadas,
   NaoEncontradoError,
@@ -14,8 +14,8 @@ import {
   type ProgressoDeExclusao,
 } from './comum';
 
-/** The columns that the catalogue searches at once when no single column is chosen. */
-const COLUNAS_DA_BUSCA = ['codigo', 'ean', 'desc', 'marca', 'preffab'] as const;
+/** The columns that the catalogue searches at once when no single column is chosen: those of its folded search key. */
+const COLUNAS_DA_BUSCA: readonly string[] = ['codigo', 'ean', 'desc', 'marca', 'preffab'];
 
 /** What the product form and a new product give; `fabricante` comes only from the back office. */
 const COLUNAS_DO_CADASTRO = [
@@ -45,7 +45,10 @@ const COLUNAS_DA_EDICAO = ['desc', 'ean', 'foto', 'pratac', 'prvenda', 'preffab'
 
 /** The catalogue's product filter, flattened by the product list. */
 export interface ConsultaProdutos {
+  /** Rows to read. */
   pagina: number;
+  /** Matching rows to pass over first: those the list already shows. */
+  inicio?: number;
   text?: string | null;
   /** One column searched alone; none searches the five catalogue columns at once. */
   queryPesquisa?: string | null;
@@ -62,8 +65,6 @@ export interface ConsultaProdutos {
 
 export interface PaginaProdutos {
   data: ProdutosVenda[];
-  /** How many rows match without the limit. */
-  count: number;
   /** The table holds any product at all: tells an empty table from a search without match. */
   hasData: boolean;
 }
@@ -75,8 +76,8 @@ function informado(valor: string | null | undefined): valor is string {
 function condicoesDaConsulta(consulta: ConsultaProdutos): Clause[] {
   const texto = consulta.text ?? '';
   const busca: Condition = informado(consulta.queryPesquisa)
-    ? condicaoDeBusca([consulta.queryPesquisa], texto)
-    : condicaoDeBusca(COLUNAS_DA_BUSCA, texto);
+    ? condicaoDobrada(texto, { nome: consulta.queryPesquisa, naChave: COLUNAS_DA_BUSCA.includes(consulta.queryPesquisa) })
+    : condicaoDobrada(texto);
   const clausulas: Clause[] = [busca, ...semLimites(consulta.filter)];
   if (typeof consulta.categoria === 'number' && consulta.categoria !== 0) clausulas.push(Q.eq('idcategoria', consulta.categoria));
   if (informado(consulta.preffab)) clausulas.push(Q.eq('preffab', consulta.preffab));
@@ -98,18 +99,20 @@ export function criarBancoProdutosVendas(database: BancoDb) {
   }
 
   return {
-    /** The catalogue's product list: one paged query of search, sorts, group and exact filters. */
+    /**
+     * The catalogue's product list: one paged query of search, sorts, group and exact filters,
+     * reading only the rows the list draws. Whether the table holds any product is read only
+     * when nothing matched.
+     */
     async newAllPage(consulta: ConsultaProdutos): Promise<PaginaProdutos> {
-      const condicoes = condicoesDaConsulta(consulta);
-      const limite = consulta.ignorePage ? [] : [Q.take(quantidadeDeLinhas(consulta.pagina))];
-      const hasData = (await tabela().query(Q.take(1)).fetch()).length > 0;
+      const limite = consulta.ignorePage
+        ? []
+        : [Q.take(quantidadeDeLinhas(consulta.pagina)), Q.skip(quantidadeDeLinhas(consulta.inicio ?? 0))];
       const data = await tabela()
-        .query(...condicoes, ...limite)
+        .query(...condicoesDaConsulta(consulta), ...limite)
         .fetch();
-      const count = await tabela()
-        .query(...condicoes.filter((clausula) => clausula.kind !== 'sortBy'))
-        .count();
-      return { data, count, hasData };
+      const hasData = data.length > 0 || (await tabela().query(Q.take(1)).fetch()).length > 0;
+      return { data, hasData };
     },
 
     /** The first product with this barcode, or nothing; an unreadable code (0) finds nothing. */
@@ -142,10 +145,8 @@ export function criarBancoProdutosVendas(database: BancoDb) {
 
     findAllFabricante: (): Promise<string[]> => valoresDistintos('fabricante', ` AND "fabricante" != ''`),
 
-    /** A product registered on the phone; the next synchronisation sends it. */
-    create: async (produto: FieldsOf<ProdutosVenda>): Promise<void> => {
-      await tabela().create(colunasDe(produto, COLUNAS_DO_CADASTRO));
-    },
+    /** A product registered on the phone, given back with its new row id; the next synchronisation sends it. */
+    create: (produto: FieldsOf<ProdutosVenda>): Promise<ProdutosVenda> => tabela().create(colunasDe(produto, COLUNAS_DO_CADASTRO)),
 
     /**
      * The product form's edit, addressed by the row's `id`: products registered on the phone all
@@ -166,11 +167,11 @@ export function criarBancoProdutosVendas(database: BancoDb) {
 
     Pesquisa: (pedido: { text?: string | null; limiteDeRegistroNaPesquisa: number }): Promise<ProdutosVenda[]> =>
       tabela()
-        .query(condicaoDeBusca(COLUNAS_DA_BUSCA, pedido.text), Q.take(quantidadeDeLinhas(pedido.limiteDeRegistroNaPesquisa)))
+        .query(condicaoDobrada(pedido.text), Q.take(quantidadeDeLinhas(pedido.limiteDeRegistroNaPesquisa)))
         .fetch(),
 
     /** The count searches as `allPage` does, so the paging hook knows when the list is whole. */
-    ...leiturasPaginadas(tabela, COLUNAS_DA_BUSCA),
+    ...leiturasPaginadas(tabela, (texto) => condicaoDobrada(texto)),
 
     remove: (id: string): Promise<void> => tabela().destroyPermanently(id),
     drops: (progresso: ProgressoDeExclusao): Promise<void> => apagarTudo(database, 'produtosVendas', progresso),

@@ -133,7 +133,7 @@ describe('full reset', () => {
       expect(await database.collection(table.name as 'Clientes').query().count(), table.name).toBe(0);
     }
     expect(await tabelasGravadas(database)).toHaveLength(18);
-    expect(await versaoGravada(database)).toBe(26);
+    expect(await versaoGravada(database)).toBe(27);
     expect(await dbtmp.collection('fichas_em_atendimento').query().count()).toBe(1);
   });
 

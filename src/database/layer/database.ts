@@ -105,6 +105,12 @@ export function createDatabase<M extends TableMap>(
       batch: (...writes) => applyBatch(tx, infoOf, writes as readonly PreparedWrite[]),
       insertSynced: (table, rows, bulk) => bulkInsert(tx, infoOf(table), rows, false, bulk),
       insertKeepingStatus: (table, rows, bulk) => bulkInsert(tx, infoOf(table), rows, true, bulk),
+      unsafeExecute: async (text, params = []) => (await tx.run(text, toParams(params))).changes,
+      unsafeWithDocument: (document, statements) =>
+        tx.withDocument(
+          document,
+          statements.map(({ sql, params = [] }) => ({ sql, params: toParams(params) })),
+        ) as Promise<RawRow[][]>,
       async resetDatabase() {
         internals.resetGeneration++;
         await resetTables(tx, infos.values());

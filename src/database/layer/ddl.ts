@@ -1,4 +1,4 @@
-import type { ColumnSchema, ColumnType, TableSchema } from './types';
+import type { ColumnSchema, ColumnType, DerivedColumn, TableSchema } from './types';
 
 /** Quotes a name that the schema checks already passed; `desc` and other keywords need it. */
 export function quoted(name: string): string {
@@ -27,14 +27,29 @@ export function createTableStatements(schema: TableSchema): string[] {
     ...schema.columns.map(columnDefinition),
     `"created_at" NUMERIC NOT NULL DEFAULT 0`,
     `"updated_at" NUMERIC NOT NULL DEFAULT 0`,
+    ...(schema.derived ?? []).map(derivedDefinition),
   ];
   const statements = [`CREATE TABLE ${quoted(schema.name)} (${definitions.join(', ')})`];
-  for (const column of schema.columns) {
-    if (column.isIndexed) {
-      statements.push(`CREATE INDEX ${indexName(schema.name, column.name)} ON ${quoted(schema.name)} (${quoted(column.name)})`);
-    }
-  }
+  for (const column of schema.columns) if (column.isIndexed) statements.push(indexStatement(schema.name, column.name));
+  for (const column of schema.derived ?? []) statements.push(indexStatement(schema.name, column.name));
   return statements;
+}
+
+function derivedDefinition(column: DerivedColumn): string {
+  return `${quoted(column.name)} TEXT NOT NULL DEFAULT ''`;
+}
+
+function indexStatement(table: string, column: string): string {
+  return `CREATE INDEX ${indexName(table, column)} ON ${quoted(table)} (${quoted(column)})`;
+}
+
+/** Adds a derived column to a table that has rows already: the column, its values, its index. */
+export function addDerivedStatements(table: string, column: DerivedColumn): string[] {
+  return [
+    `ALTER TABLE ${quoted(table)} ADD COLUMN ${derivedDefinition(column)}`,
+    `UPDATE ${quoted(table)} SET ${quoted(column.name)} = ${column.expression}`,
+    indexStatement(table, column.name),
+  ];
 }
 
 export function addColumnStatement(table: string, column: ColumnSchema): string {

@@ -15,6 +15,10 @@ export const Q = {
   /** `pattern` uses `%` and `_` as wildcards and `\` to escape them; build it from user text with `Q.contains` or `escapeLike`. */
   like: (column: string, pattern: string): Condition => ({ kind: 'like', column, pattern, negated: false }),
   notLike: (column: string, pattern: string): Condition => ({ kind: 'like', column, pattern, negated: true }),
+  /** Build `pattern` from user text with a helper that escapes GLOB's own wildcards. */
+  glob: (column: string, pattern: string): Condition => ({ kind: 'glob', column, pattern, folded: false }),
+  /** As `glob`, over the column's text lower-cased and without accents. */
+  globFolded: (column: string, pattern: string): Condition => ({ kind: 'glob', column, pattern, folded: true }),
   oneOf: (column: string, values: readonly Comparable[]): Condition => ({ kind: 'oneOf', column, values, negated: false }),
   notIn: (column: string, values: readonly Comparable[]): Condition => ({ kind: 'oneOf', column, values, negated: true }),
   and: (...conditions: readonly Condition[]): Condition => ({ kind: 'and', conditions }),
@@ -49,6 +53,9 @@ function compileCondition(info: TableInfo, condition: Condition, params: SqlValu
     case 'like':
       params.push(condition.pattern);
       return `${column(info, condition.column)} ${condition.negated ? 'NOT LIKE' : 'LIKE'} ? ESCAPE '\\'`;
+    case 'glob':
+      params.push(condition.pattern);
+      return `${condition.folded ? `dobra(${column(info, condition.column)})` : column(info, condition.column)} GLOB ?`;
     case 'oneOf': {
       const name = column(info, condition.column);
       // IN () is not SQL: no value to match means no row matches (and every row for the negation).

@@ -2,7 +2,7 @@ import { coerceColumnValue, toStored } from './coerce';
 import { quoted } from './ddl';
 import { newRowId } from './ids';
 import { COMMON_FIELDS } from './schema';
-import type { BulkRecord, ColumnType, RowBase, SyncStatus, TableSchema } from './types';
+import type { BulkRecord, ColumnType, DerivedColumn, RowBase, SyncStatus, TableSchema } from './types';
 import type { SqlValue } from '../../platform/sqlite';
 
 const STATUSES: readonly SyncStatus[] = ['synced', 'created', 'updated', 'deleted'];
@@ -20,6 +20,7 @@ export interface TableInfo {
   readonly fields: readonly string[];
   readonly selectList: string;
   readonly from: string;
+  readonly derived: readonly DerivedColumn[];
 }
 
 export function tableInfo(schema: TableSchema): TableInfo {
@@ -32,12 +33,13 @@ export function tableInfo(schema: TableSchema): TableInfo {
     fields,
     selectList: fields.map(quoted).join(', '),
     from: quoted(schema.name),
+    derived: schema.derived ?? [],
   };
 }
 
-/** True for a name that may appear in a condition or a sort: a column or a common field. */
+/** True for a name that may appear in a condition or a sort: a column, a derived column or a common field. */
 export function isKnownField(info: TableInfo, name: string): boolean {
-  return info.types.has(name) || (COMMON_FIELDS as readonly string[]).includes(name);
+  return info.types.has(name) || (COMMON_FIELDS as readonly string[]).includes(name) || info.derived.some((column) => column.name === name);
 }
 
 function storedNumber(value: SqlValue | undefined): number {

@@ -1,5 +1,6 @@
 import type {
   AddColumnsStep,
+  AddDerivedStep,
   AppSchema,
   ColumnSchema,
   CreateTableStep,
@@ -33,7 +34,7 @@ function checkColumns(table: string, columns: readonly ColumnSchema[]): void {
 /** A table description, checked once here so that every name later put in SQL is a plain identifier. */
 export function tableSchema<const S extends TableSchema>(schema: S): S {
   assertIdentifier('tabela', schema.name);
-  checkColumns(schema.name, schema.columns);
+  checkColumns(schema.name, [...schema.columns, ...(schema.derived ?? []).map(({ name }) => ({ name, type: 'string' as const }))]);
   if (schema.columns.filter((column) => column.isIndexed).length > 1) {
     throw new Error(`A tabela ${schema.name} tem mais de um índice.`);
   }
@@ -60,6 +61,12 @@ export function addColumns(step: Omit<AddColumnsStep, 'type'>): AddColumnsStep {
   assertIdentifier('tabela', step.table);
   checkColumns(step.table, step.columns);
   return { type: 'add_columns', ...step };
+}
+
+export function addDerived(step: Omit<AddDerivedStep, 'type'>): AddDerivedStep {
+  assertIdentifier('tabela', step.table);
+  assertIdentifier('coluna', step.column.name);
+  return { type: 'add_derived', ...step };
 }
 
 export function schemaMigrations(list: SchemaMigrations): SchemaMigrations {

@@ -1,5 +1,5 @@
 import type { SqlDatabase, WriteTx } from '../../platform/sqlite';
-import { addColumnStatement, CREATE_META, createTableStatements } from './ddl';
+import { addColumnStatement, addDerivedStatements, CREATE_META, createTableStatements } from './ddl';
 import { SchemaVersionError } from './errors';
 import { lowestUpgradableVersion, sortedMigrations } from './schema';
 import type { AppSchema, MigrationStep, SchemaMigrations } from './types';
@@ -26,6 +26,10 @@ async function applyStep(tx: WriteTx, databaseName: string, step: MigrationStep)
   // SQLite matches table names without regard to case, so "pedidos" reaches Pedidos; say so plainly when it finds none.
   if (!(await tableExists(tx, step.table))) {
     throw new Error(`A migração do banco "${databaseName}" acrescenta colunas à tabela ${step.table}, que não existe.`);
+  }
+  if (step.type === 'add_derived') {
+    await runStatements(tx, addDerivedStatements(step.table, step.column));
+    return;
   }
   await runStatements(
     tx,

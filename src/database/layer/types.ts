@@ -7,6 +7,10 @@
  * and booleans, stored as 1/0, come back as true/false.
  */
 
+import type { DerivedColumn } from '../../platform/sqlite';
+
+export type { DerivedColumn };
+
 export type ColumnType = 'string' | 'number' | 'boolean';
 
 /** A value as a column holds it once coerced. */
@@ -26,7 +30,14 @@ export interface ColumnSchema {
 export interface TableSchema {
   readonly name: string;
   readonly columns: readonly ColumnSchema[];
+  /**
+   * Text columns the layer keeps itself, each filled from the row's columns by its SQL expression
+   * on every write; each has an index. They stand after the common fields and are not part of the
+   * rows read back: they serve conditions only (a folded search key).
+   */
+  readonly derived?: readonly DerivedColumn[];
 }
+
 
 export interface AppSchema {
   readonly version: number;
@@ -47,7 +58,14 @@ export interface AddColumnsStep {
   readonly columns: readonly ColumnSchema[];
 }
 
-export type MigrationStep = CreateTableStep | AddColumnsStep;
+/** Adds a derived column to an existing table, fills it from the stored rows and indexes it. */
+export interface AddDerivedStep {
+  readonly type: 'add_derived';
+  readonly table: string;
+  readonly column: DerivedColumn;
+}
+
+export type MigrationStep = CreateTableStep | AddColumnsStep | AddDerivedStep;
 
 /** The steps that bring a database from `toVersion - 1` to `toVersion`, applied in the order listed. */
 export interface Migration {
@@ -113,6 +131,11 @@ export type Condition =
   | { readonly kind: 'compare'; readonly column: string; readonly operator: ComparisonOperator; readonly value: Comparable }
   /** `pattern` is a LIKE pattern whose literal `%`, `_` and `\` are escaped with `\` (see `escapeLike`). */
   | { readonly kind: 'like'; readonly column: string; readonly pattern: string; readonly negated: boolean }
+  /**
+   * `pattern` is a GLOB pattern (case-sensitive, `*`, `?` and `[...]` as wildcards); with `folded`
+   * it is matched against the column's folded text (`dobra`), lower case without accents.
+   */
+  | { readonly kind: 'glob'; readonly column: string; readonly pattern: string; readonly folded: boolean }
   | { readonly kind: 'oneOf'; readonly column: string; readonly values: readonly Comparable[]; readonly negated: boolean }
   | { readonly kind: 'and' | 'or'; readonly conditions: readonly Condition[] };
 
@@ -207,6 +230,13 @@ export interface Writer<M extends TableMap> extends Reader<M> {
   batch(...writes: readonly (PreparedWrite | PreparedCreate<RowBase>)[]): Promise<void>;
   insertSynced<N extends TableName<M>>(table: N, rows: readonly BulkRecord[], options?: BulkOptions): Promise<number>;
   insertKeepingStatus<N extends TableName<M>>(table: N, rows: readonly BulkRecord[], options?: BulkOptions): Promise<number>;
+  /** One statement that changes rows, every value bound; gives how many rows it changed. */
+  unsafeExecute(sql: string, params?: readonly unknown[]): Promise<number>;
+  /**
+   * Statements over a document's bytes (bound as ?1, the other values after it), run by the engine
+   * without the document ever becoming objects here; `document` is moved, and unusable afterwards.
+   */
+  unsafeWithDocument(document: ArrayBuffer, statements: readonly { sql: string; params?: readonly unknown[] }[]): Promise<RawRow[][]>;
   /** Empties every table and forgets the synchronisation bookmark; the schema stays as it is. */
   resetDatabase(): Promise<void>;
 }

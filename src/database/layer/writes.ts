@@ -37,8 +37,16 @@ function insertSql(info: TableInfo): string {
   return `INSERT INTO ${info.from} (${info.selectList}) VALUES (${info.fields.map(() => '?').join(', ')})`;
 }
 
+/** Computes the table's derived columns of one row again from its stored values. */
+export async function refreshDerived(tx: WriteTx, info: TableInfo, id: string): Promise<void> {
+  if (info.derived.length === 0) return;
+  const assignments = info.derived.map((column) => `${quoted(column.name)} = (${column.expression})`);
+  await tx.run(`UPDATE ${info.from} SET ${assignments.join(', ')} WHERE "id" = ?`, [id]);
+}
+
 export async function insertRecord(tx: WriteTx, info: TableInfo, record: RowBase): Promise<void> {
   await tx.run(insertSql(info), storedValues(info, record));
+  await refreshDerived(tx, info, record.id);
 }
 
 export async function insertRecords(tx: WriteTx, info: TableInfo, records: readonly RowBase[]): Promise<void> {
@@ -47,7 +55,7 @@ export async function insertRecords(tx: WriteTx, info: TableInfo, records: reado
     const values = storedValues(info, record);
     return Object.fromEntries(info.fields.map((field, index) => [field, values[index]]));
   });
-  await tx.insertBatch(info.name, info.fields, rows);
+  await tx.insertBatch(info.name, info.fields, rows, 'insert', info.derived);
 }
 
 /** A read of one statement, from the database or from inside a write block. */
@@ -88,6 +96,7 @@ export async function updateRecord<T extends RowBase>(
     `UPDATE ${info.from} SET ${assignments.join(', ')}, "_status" = ?, "_changed" = ?, "updated_at" = ? WHERE "id" = ?`,
     [...values, status, changed, updatedAt, id],
   );
+  await refreshDerived(tx, info, id);
   return findLive<T>(selectIn(tx), info, id);
 }
 
@@ -135,7 +144,7 @@ export async function bulkInsert(
     row.updated_at = stamp(record.updated_at, now);
     rows[index] = row;
   }
-  return tx.insertBatch(info.name, info.fields, rows, options.replace ? 'replace' : 'insert');
+  return tx.insertBatch(info.name, info.fields, rows, options.replace ? 'replace' : 'insert', info.derived);
 }
 
 /** Applies prepared changes in order; consecutive creations in one table go as one batch. */

@@ -1,4 +1,5 @@
 import { tableSchema } from '../layer';
+import { BUSCA_DE_PRODUTOS } from './busca';
 import { numero, texto } from './colunas';
 
 export const produtosVendaSchema = tableSchema({
@@ -26,6 +27,7 @@ export const produtosVendaSchema = tableSchema({
     numero('posologia'),
     numero('itensdisp'),
   ],
+  derived: [BUSCA_DE_PRODUTOS],
 });
 
 export const categoriaSchema = tableSchema({

@@ -1,4 +1,5 @@
 import { tableSchema } from '../layer';
+import { BUSCA_DE_CLIENTES } from './busca';
 import { booleano, numero, texto } from './colunas';
 
 export const clientesSchema = tableSchema({
@@ -33,6 +34,7 @@ export const clientesSchema = tableSchema({
     texto('segmento'),
     texto('setor'),
   ],
+  derived: [BUSCA_DE_CLIENTES],
 });
 
 export const pedidoSchema = tableSchema({

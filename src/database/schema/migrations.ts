@@ -1,4 +1,5 @@
-import { addColumns, createTable, schemaMigrations } from '../layer';
+import { addColumns, addDerived, createTable, schemaMigrations } from '../layer';
+import { BUSCA_DE_CLIENTES, BUSCA_DE_PRODUTOS } from './busca';
 import { booleano, numero, texto } from './colunas';
 
 // Released steps are never edited: each lists its columns as they were when it shipped, rather
@@ -124,6 +125,10 @@ export const migrations = schemaMigrations({
     { toVersion: 24, steps: [addColumns({ table: 'pedidos', columns: [texto('vParcelas')] })] },
     { toVersion: 25, steps: [addColumns({ table: 'pedidos', columns: [texto('localizacaoDoPedidoFeito')] })] },
     { toVersion: 26, steps: [addColumns({ table: 'produtosVendas', columns: [texto('fabricante')] })] },
+    {
+      toVersion: 27,
+      steps: [addDerived({ table: 'produtosVendas', column: BUSCA_DE_PRODUTOS }), addDerived({ table: 'Clientes', column: BUSCA_DE_CLIENTES })],
+    },
   ],
 });
 

@@ -19,7 +19,7 @@ import { fichasEmAtendimentoSchema, pedidosParaCapturaDeFotosSchema, produtosPar
 
 /** The main database "db". */
 export const schemas = appSchema({
-  version: 26,
+  version: 27,
   tables: [
     produtosVendaSchema,
     categoriaSchema,

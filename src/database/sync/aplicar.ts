@@ -3,7 +3,7 @@ import { toStored } from '../layer/coerce';
 import { quoted } from '../layer/ddl';
 import { fromStored, type TableInfo } from '../layer/rows';
 import type { RowBase } from '../layer';
-import { bulkInsert, nextUpdatedAt } from '../layer/writes';
+import { bulkInsert, nextUpdatedAt, refreshDerived } from '../layer/writes';
 import type { AlteracoesRecebidas } from './recebidas';
 
 // Ids per IN (...) list, far below the engine's limit on bound parameters.
@@ -38,6 +38,7 @@ async function updateFromServer(tx: WriteTx, info: TableInfo, local: RowBase, ro
     nextUpdatedAt(local.updated_at),
     local.id,
   ]);
+  await refreshDerived(tx, info, local.id);
 }
 
 /** The row the back office sent, reduced to its id and this table's columns. */

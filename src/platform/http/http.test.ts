@@ -29,6 +29,10 @@ beforeAll(async () => {
     },
     '/mudo': () => {},
     '/gotejando': trickle(pieces, 600),
+    '/corpo-parado': (_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"linhas":[1,');
+    },
   });
 });
 
@@ -40,6 +44,12 @@ describe('answers', () => {
     expect(response).toMatchObject({ status: 200, ok: true });
     expect(response.headers.get('x-pagina')).toBe('3');
     expect(await response.json()).toEqual({ nome: 'Açaí & Cia', total: 12.5 });
+  });
+
+  it.each([false, true])('gives the body undecoded as bytes (whole exchange limited: %s)', async (limitWholeExchange) => {
+    const response = await http.request({ method: 'GET', url: server.url('/json'), timeoutMs: 2000, limitWholeExchange });
+    const bytes = new Uint8Array(await response.bytes());
+    expect(bytes).toEqual(new TextEncoder().encode(JSON.stringify({ nome: 'Açaí & Cia', total: 12.5 })));
   });
 
   it('sends a POST body as JSON, keeping the caller headers', async () => {
@@ -80,9 +90,20 @@ describe('time limit', () => {
     });
   });
 
-  it('by default does not limit the body once the head has arrived', async () => {
+  it('by default reads a body that keeps coming, however long it takes in all', async () => {
     const response = await http.request({ method: 'GET', url: server.url('/gotejando'), timeoutMs: 200 });
     expect(await response.text()).toBe(pieces.join(''));
+  });
+
+  it.each([false, true])('gives up a body that stops coming (whole exchange %s)', async (limitWholeExchange) => {
+    const url = server.url('/corpo-parado');
+    const started = Date.now();
+    const failure = await http
+      .request({ method: 'GET', url, timeoutMs: 300, limitWholeExchange })
+      .then((response) => response.text())
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'TimeoutError', message: `Tempo esgotado (300 ms) aguardando resposta de ${url}` });
+    expect(Date.now() - started).toBeLessThan(3000);
   });
 
   it('limits the body too when told to cover the whole exchange', async () => {

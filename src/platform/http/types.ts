@@ -1,16 +1,19 @@
 export type HttpMethod = 'GET' | 'POST';
 
+/** The limit of a request that names none. */
+export const LIMITE_PADRAO_MS = 30_000;
+
 export interface HttpRequestOptions {
   method: HttpMethod;
   url: string;
   /** Sent as JSON with Content-Type application/json; a GET has none. */
   body?: unknown;
   headers?: Readonly<Record<string, string>>;
-  /** The time limit in milliseconds; undefined waits as long as the server takes. */
+  /** The time limit in milliseconds; without one, LIMITE_PADRAO_MS: no request waits forever. */
   timeoutMs?: number;
   /**
-   * By default the limit runs until the answer's status line and headers arrive, and reading the
-   * body is not limited. With true it covers the whole exchange, body included.
+   * By default the limit runs until the answer's status line and headers arrive, and then again
+   * for each wait between two pieces of the body. With true it covers the whole exchange.
    */
   limitWholeExchange?: boolean;
   /** Cancels the request when the caller no longer wants it. */
@@ -26,8 +29,10 @@ export interface HttpResponse {
   /** True for a status from 200 to 299. */
   ok: boolean;
   headers: HttpHeaders;
-  /** The body as text; it can be read once. */
+  /** The body as text; the body can be read once, by one of these. */
   text(): Promise<string>;
+  /** The body's bytes as they came, for a caller that hands them on undecoded. */
+  bytes(): Promise<ArrayBuffer>;
   /** The body parsed as JSON; an empty or malformed body rejects with the parse failure. */
   json(): Promise<unknown>;
 }

@@ -34,3 +34,16 @@ const linking = createLinking(
 ) satisfies Linking;
 
 export const openUrl = (url: string): void => linking.openUrl(url);
+
+const ROTA_NO_ENDERECO = /^#rota=([A-Za-z][A-Za-z0-9_]{0,63})$/;
+
+/**
+ * The route that the address the app was opened with names after "#rota=" (how the screens that no
+ * menu opens are reached), taken once: the mark leaves the address so a later start does not repeat it.
+ */
+export function rotaDoEnderecoDeEntrada(): string | null {
+  const achada = ROTA_NO_ENDERECO.exec(window.location.hash);
+  if (!achada) return null;
+  window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search);
+  return achada[1] ?? null;
+}

@@ -14,12 +14,15 @@ export const NOME_PADRAO_DO_ARQUIVO = 'rel-venda.pdf';
 const VIDA_DO_ENDERECO_MS = 60_000;
 
 /**
- * Hands the file at `uri` to another app through the share sheet and waits until the sheet is
+ * Hands the file (its content, or its address as the PDF module gave it) to another app through the share sheet and waits until the sheet is
  * done. Where the browser cannot share files the file is downloaded instead. The user closing
  * the sheet without choosing is no failure; any other failure rejects.
  */
-export async function compartilharArquivo(uri: string, { mimeType, dialogTitle, nomeDoArquivo = NOME_PADRAO_DO_ARQUIVO }: OpcoesDeCompartilhamento): Promise<void> {
-  const conteudo = await lerArquivoPdf(uri);
+export async function compartilharArquivo(
+  fonte: string | Blob,
+  { mimeType, dialogTitle, nomeDoArquivo = NOME_PADRAO_DO_ARQUIVO }: OpcoesDeCompartilhamento,
+): Promise<void> {
+  const conteudo = typeof fonte === 'string' ? await lerArquivoPdf(fonte) : fonte;
   const arquivo = new File([conteudo], nomeDoArquivo, { type: mimeType });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [arquivo] })) {
     try {

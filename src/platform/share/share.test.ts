@@ -71,6 +71,13 @@ describe('compartilharArquivo', () => {
     expect(document.querySelector('a')).toBeNull();
   });
 
+  it('downloads a spreadsheet the share sheet refuses, under its own name', async () => {
+    comCompartilhamento(async () => {}, () => false);
+    const planilha = new Blob(['PK'], { type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' });
+    await compartilharArquivo(planilha, { mimeType: planilha.type, dialogTitle: 'Loja', nomeDoArquivo: 'Loja.xlsx' });
+    expect(baixados).toEqual([{ nome: 'Loja.xlsx', href: expect.stringMatching(/^blob:teste\//) }]);
+  });
+
   it('rejects for a file that is gone', async () => {
     await expect(compartilharArquivo('blob:teste/desconhecido', opcoes)).rejects.toThrow();
   });

@@ -42,13 +42,14 @@ class WorkerClient {
     };
   }
 
-  call<K extends Operation>(op: K, args: WorkerOperations[K]['args']): Promise<WorkerOperations[K]['result']> {
+  /** `transfer`: buffers of `args` moved to the worker instead of copied. */
+  call<K extends Operation>(op: K, args: WorkerOperations[K]['args'], transfer: Transferable[] = []): Promise<WorkerOperations[K]['result']> {
     if (this.broken) return Promise.reject(this.broken);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
       try {
-        this.worker.postMessage({ id, op, ...args } as WorkerRequest);
+        this.worker.postMessage({ id, op, ...args } as WorkerRequest, transfer);
       } catch (error) {
         this.pending.delete(id);
         reject(error instanceof Error ? error : new Error(String(error)));
@@ -82,7 +83,8 @@ function workerLink(client: WorkerClient, database: string, release: () => void)
     select: (sql, params, readOnly) => client.call('select', { database, sql, params, readOnly }),
     run: (sql, params) => client.call('run', { database, sql, params }),
     exec: (sql) => client.call('exec', { database, sql }),
-    insertBatch: (table, columns, rows, mode) => client.call('insertBatch', { database, table, columns, rows, mode }),
+    insertBatch: (table, columns, rows, mode, derived) => client.call('insertBatch', { database, table, columns, rows, mode, derived }),
+    withDocument: (document, statements) => client.call('withDocument', { database, document, statements }, [document]),
     reset: () => client.call('reset', { database }),
     begin: () => client.call('begin', { database }),
     end: (commit) => client.call('end', { database, commit }),

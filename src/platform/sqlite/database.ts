@@ -1,5 +1,5 @@
 import { assertDatabaseName } from './sql';
-import type { InsertMode, Row, RunResult, SqlDatabase, SqliteDriver, SqlValue, WriteTx } from './types';
+import type { DerivedColumn, DocumentStatement, InsertMode, Row, RunResult, SqlDatabase, SqliteDriver, SqlValue, WriteTx } from './types';
 
 /**
  * The operations of one open database as a driver carries them out: in-process for Node,
@@ -11,7 +11,8 @@ export interface DatabaseLink {
   select(sql: string, params: readonly SqlValue[], readOnly: boolean): Promise<Row[]>;
   run(sql: string, params: readonly SqlValue[]): Promise<RunResult>;
   exec(sql: string): Promise<void>;
-  insertBatch(table: string, columns: readonly string[], rows: readonly Row[], mode: InsertMode): Promise<number>;
+  insertBatch(table: string, columns: readonly string[], rows: readonly Row[], mode: InsertMode, derived: readonly DerivedColumn[]): Promise<number>;
+  withDocument(document: ArrayBuffer, statements: readonly DocumentStatement[]): Promise<Row[][]>;
   reset(): Promise<void>;
   begin(): Promise<void>;
   end(commit: boolean): Promise<void>;
@@ -30,7 +31,9 @@ class BlockScope {
       run: (sql, params = []) => this.track(() => link.run(sql, params)),
       select: <T extends Row = Row>(sql: string, params: readonly SqlValue[] = []) =>
         this.track(() => link.select(sql, params, false)) as Promise<T[]>,
-      insertBatch: (table, columns, rows, mode = 'insert') => this.track(() => link.insertBatch(table, columns, rows, mode)),
+      insertBatch: (table, columns, rows, mode = 'insert', derived = []) =>
+        this.track(() => link.insertBatch(table, columns, rows, mode, derived)),
+      withDocument: (document, statements) => this.track(() => link.withDocument(document, statements)),
       exec: (sql) => this.track(() => link.exec(sql)),
       reset: () => this.track(() => link.reset()),
     };

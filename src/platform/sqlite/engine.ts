@@ -1,8 +1,10 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { registrarFuncoesDeBusca } from './dobra';
 import { BATCH_ROWS, batchJson, insertBatchSql, quoteName } from './sql';
-import type { InsertMode, Row, RunResult, SqlValue } from './types';
+import type { DerivedColumn, DocumentStatement, InsertMode, Row, RunResult, SqlValue } from './types';
 
 type Capi = Sqlite3Static['capi'];
+
 
 // Dropping dependants first keeps every DROP valid; IF EXISTS covers those a table drop already took.
 const DROP_ORDER = ['trigger', 'view', 'index', 'table'] as const;
@@ -20,16 +22,25 @@ export class SqliteConnection {
   constructor(
     private readonly db: Database,
     private readonly capi: Capi,
-  ) {}
+  ) {
+    registrarFuncoesDeBusca(db);
+  }
 
-  private prepare(sql: string, params: readonly SqlValue[]): PreparedStatement {
+  /** `text`: the bytes of a UTF-8 text bound as text to ?1, the other values after it. */
+  private prepare(sql: string, params: readonly SqlValue[], text?: Uint8Array): PreparedStatement {
     const stmt = this.db.prepare(sql);
     try {
+      const given = params.length + (text ? 1 : 0);
       // A missing parameter would silently bind null and a surplus one would be dropped.
-      if (params.length !== stmt.parameterCount) {
-        throw new Error(`A instrução espera ${stmt.parameterCount} parâmetro(s) e recebeu ${params.length}`);
+      if (given !== stmt.parameterCount) {
+        throw new Error(`A instrução espera ${stmt.parameterCount} parâmetro(s) e recebeu ${given}`);
       }
-      if (params.length > 0) stmt.bind(params);
+      if (text) {
+        // Bound straight from the bytes: one copy into the engine, and no text to decode first.
+        const code = this.capi.sqlite3_bind_text(stmt.pointer!, 1, text, text.byteLength, this.capi.SQLITE_WASM_DEALLOC);
+        if (code !== 0) throw new Error(this.capi.sqlite3_errmsg(this.db.pointer!));
+        params.forEach((value, index) => stmt.bind(index + 2, value));
+      } else if (params.length > 0) stmt.bind(params);
       return stmt;
     } catch (error) {
       stmt.finalize();
@@ -38,13 +49,14 @@ export class SqliteConnection {
   }
 
   /** `readOnly` refuses a statement that would change the database outside a write block. */
-  select(sql: string, params: readonly SqlValue[], readOnly = false): Row[] {
-    const stmt = this.prepare(sql, params);
+  select(sql: string, params: readonly SqlValue[], readOnly = false, text?: Uint8Array): Row[] {
+    const stmt = this.prepare(sql, params, text);
     try {
       if (readOnly && !this.capi.sqlite3_stmt_readonly(stmt)) {
         throw new Error('Esta leitura altera o banco de dados; faça a alteração dentro de um bloco de gravação.');
       }
-      const names = stmt.getColumnNames();
+      // A statement that gives no rows (an INSERT) has no columns to name.
+      const names = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
       const rows: Row[] = [];
       while (stmt.step()) {
         const row: Row = {};
@@ -71,12 +83,16 @@ export class SqliteConnection {
     return { changes: Number(this.db.changes()), lastInsertRowid: Number(this.capi.sqlite3_last_insert_rowid(this.db)) };
   }
 
+  withDocument(document: Uint8Array, statements: readonly DocumentStatement[]): Row[][] {
+    return statements.map(({ sql, params = [] }) => this.select(sql, params, false, document));
+  }
+
   exec(sql: string): void {
     this.db.exec(sql);
   }
 
-  insertBatch(table: string, columns: readonly string[], rows: readonly Row[], mode: InsertMode): number {
-    const sql = insertBatchSql(table, columns, mode);
+  insertBatch(table: string, columns: readonly string[], rows: readonly Row[], mode: InsertMode, derived: readonly DerivedColumn[] = []): number {
+    const sql = insertBatchSql(table, columns, mode, derived);
     if (rows.length === 0) return 0;
     const stmt = this.db.prepare(sql);
     let written = 0;

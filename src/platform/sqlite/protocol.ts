@@ -1,4 +1,4 @@
-import type { InsertMode, Row, RunResult, SqlValue } from './types';
+import type { DerivedColumn, DocumentStatement, InsertMode, Row, RunResult, SqlValue } from './types';
 
 /** Every operation the worker serves, with what it takes and what it answers. */
 export interface WorkerOperations {
@@ -8,9 +8,10 @@ export interface WorkerOperations {
   run: { args: { database: string; sql: string; params: readonly SqlValue[] }; result: RunResult };
   exec: { args: { database: string; sql: string }; result: void };
   insertBatch: {
-    args: { database: string; table: string; columns: readonly string[]; rows: readonly Row[]; mode: InsertMode };
+    args: { database: string; table: string; columns: readonly string[]; rows: readonly Row[]; mode: InsertMode; derived: readonly DerivedColumn[] };
     result: number;
   };
+  withDocument: { args: { database: string; document: ArrayBuffer; statements: readonly DocumentStatement[] }; result: Row[][] };
   reset: { args: { database: string }; result: void };
   /** Opens the transaction of a write block; it stays open across the block's messages until `end`. */
   begin: { args: { database: string }; result: void };

@@ -1,4 +1,4 @@
-import type { InsertMode, Row } from './types';
+import type { DerivedColumn, InsertMode, Row } from './types';
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 const DATABASE_NAME = /^[A-Za-z0-9_-]+$/;
@@ -36,18 +36,30 @@ export function assertDatabaseName(name: string): void {
  * text stays text (even "12") and null stays null; a whole float such as 1.0 arrives as the integer 1,
  * exactly as a bound JavaScript 1.0 does, and the column's affinity decides from there.
  */
-export function insertBatchSql(table: string, columns: readonly string[], mode: InsertMode): string {
+export function insertBatchSql(
+  table: string,
+  columns: readonly string[],
+  mode: InsertMode,
+  derived: readonly DerivedColumn[] = [],
+): string {
   if (columns.length === 0) throw new Error('Inserção em lote sem colunas');
   const target = identifier('tabela', table);
   const names = columns.map((column) => identifier('coluna', column));
-  if (new Set(columns).size !== columns.length) throw new Error('Coluna repetida na inserção em lote');
+  const derivedNames = derived.map((column) => identifier('coluna', column.name));
+  if (new Set([...columns, ...derived.map((column) => column.name)]).size !== columns.length + derived.length) {
+    throw new Error('Coluna repetida na inserção em lote');
+  }
   const values = columns.map((_, index) => `row->>${index}`);
   const verb = mode === 'replace' ? 'INSERT OR REPLACE' : 'INSERT';
   // Each row is parsed once into the binary form; reading every column from the JSON text would
   // parse the row again per column.
+  const batch = `WITH batch(row) AS MATERIALIZED (SELECT jsonb(value) FROM json_each(?)) `;
+  if (derived.length === 0) return `${batch}${verb} INTO ${target} (${names.join(', ')}) SELECT ${values.join(', ')} FROM batch`;
+  // The derived expressions name the row's columns, so the values get those names first.
+  const named = values.map((value, index) => `${value} AS ${names[index]}`);
   return (
-    `WITH batch(row) AS MATERIALIZED (SELECT jsonb(value) FROM json_each(?)) ` +
-    `${verb} INTO ${target} (${names.join(', ')}) SELECT ${values.join(', ')} FROM batch`
+    `${batch}${verb} INTO ${target} (${[...names, ...derivedNames].join(', ')}) ` +
+    `SELECT ${[...names, ...derived.map((column) => `(${column.expression})`)].join(', ')} FROM (SELECT ${named.join(', ')} FROM batch)`
   );
 }
 

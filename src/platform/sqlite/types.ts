@@ -11,6 +11,21 @@ export interface RunResult {
 
 export type InsertMode = 'insert' | 'replace';
 
+/** One statement run over a document: the document is its parameter ?1, `params` follow as ?2, ?3 ... */
+export interface DocumentStatement {
+  sql: string;
+  params?: readonly SqlValue[];
+}
+
+/**
+ * A column that a batch fills from the row's other columns: `expression` is SQL over their quoted
+ * names (a constant of the schema, never user text), such as a search key built with `dobra`.
+ */
+export interface DerivedColumn {
+  readonly name: string;
+  readonly expression: string;
+}
+
 /**
  * Statements available inside one write block; they all belong to one transaction.
  * `run` and `select` take a single statement; every value goes in `params`, never in the SQL text.
@@ -23,9 +38,23 @@ export interface WriteTx {
   /**
    * Inserts many rows in one call across the engine boundary, as a JSON batch
    * (`INSERT ... SELECT ... FROM json_each(?)`). `table` and `columns` must be plain identifiers;
-   * a column missing from a row is stored as null. Resolves to the number of rows written.
+   * a column missing from a row is stored as null; each `derived` column is computed from the row.
+   * Resolves to the number of rows written.
    */
-  insertBatch(table: string, columns: readonly string[], rows: readonly Row[], mode?: InsertMode): Promise<number>;
+  insertBatch(
+    table: string,
+    columns: readonly string[],
+    rows: readonly Row[],
+    mode?: InsertMode,
+    derived?: readonly DerivedColumn[],
+  ): Promise<number>;
+  /**
+   * Runs the statements in order, each with `document` (the bytes of a UTF-8 text, such as a JSON
+   * answer as it came off the wire) bound as text to ?1, and hands back the rows of each. The bytes
+   * are moved to the engine, not copied: `document` is unusable afterwards. A large answer thus
+   * reaches SQLite's own JSON functions without ever becoming objects or a string on the page.
+   */
+  withDocument(document: ArrayBuffer, statements: readonly DocumentStatement[]): Promise<Row[][]>;
   /** Runs several statements without parameters (schema scripts). */
   exec(sql: string): Promise<void>;
   /** Drops every table, index, view and trigger and sets the schema version (user_version) back to 0. */

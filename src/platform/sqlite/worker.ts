@@ -94,7 +94,9 @@ async function serve(request: WorkerRequest): Promise<WorkerOperations[WorkerReq
     case 'exec':
       return connection(request.database).exec(request.sql);
     case 'insertBatch':
-      return connection(request.database).insertBatch(request.table, request.columns, request.rows, request.mode);
+      return connection(request.database).insertBatch(request.table, request.columns, request.rows, request.mode, request.derived);
+    case 'withDocument':
+      return connection(request.database).withDocument(new Uint8Array(request.document), request.statements);
     case 'reset':
       return connection(request.database).reset();
     case 'begin':

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import type { BancoDb } from '../../database';
-import { chamadaAApiPeloFETCH } from '../api';
+import { respostaDaRetaguarda } from '../api';
 import type { AjustesGravados } from '../env';
 import type { MostrarEstado } from './estado';
 
@@ -19,7 +19,8 @@ export const SUCESSO: Resultado = { ok: true, mensagemErro: '' };
 
 export const falhou = (mensagemErro: string): Resultado => ({ ok: false, mensagemErro });
 
-export type Buscar = (pedido: { url: string; tempo?: number }) => Promise<unknown>;
+/** A GET of the back office whose answer comes back as its bytes, undecoded, for the database engine to read. */
+export type Buscar = (pedido: { url: string; tempo?: number }) => Promise<ArrayBuffer>;
 
 /** Everything a download needs from the app: the database, the settings of the moment and the screen. */
 export interface AmbienteDaImportacao {
@@ -41,7 +42,7 @@ export interface AmbienteDaImportacao {
 }
 
 export function buscarDo(ambiente: AmbienteDaImportacao): Buscar {
-  return ambiente.buscar ?? chamadaAApiPeloFETCH;
+  return ambiente.buscar ?? respostaDaRetaguarda;
 }
 
 export function tempoDoPedidoMs(ambiente: AmbienteDaImportacao): number {

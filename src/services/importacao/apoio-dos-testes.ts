@@ -9,7 +9,7 @@ import { sincronizaBanco, type BancoDb, type RawRow } from '../../database';
 import { bancosDeTeste } from '../../database/apoio-testes';
 import { http } from '../../platform/http';
 import { createMemoryStorage } from '../../platform/storage';
-import { chamadaAApiPeloFETCH } from '../api';
+import { respostaDaRetaguarda } from '../api';
 import { createEnv } from '../env';
 import { CHAVE_JA_TENHO_DB, type AmbienteDaImportacao, type Buscar } from './ambiente';
 import type { AmbienteDaRecarga } from './recarga';
@@ -66,7 +66,14 @@ export interface AmbienteDeTeste extends AmbienteDaRecarga {
   opcoesPedidas(): string[];
 }
 
+/** An answer as the back office would send it: a text of JSON, or `texto` as it is. */
+export function comoBytes(resposta: unknown): ArrayBuffer {
+  const texto = typeof resposta === 'string' ? resposta : JSON.stringify(resposta);
+  return new TextEncoder().encode(texto).buffer;
+}
+
 /**
+ * An interceptor's answer is an object sent as JSON, a text sent as it is, or the back office's own bytes.
  * A download environment over a fresh database and the given back office. `interceptar` sees each
  * request before it goes and may answer it itself; the synchronisation is the real one.
  */
@@ -81,13 +88,14 @@ export function ambienteDeTeste(
   const estados: EstadoDaImportacao[] = [];
   const pedidos: string[] = [];
   let atual = ESTADO_INICIAL;
-  const buscar: Buscar = (pedido) => {
+  const buscar: Buscar = async (pedido) => {
     pedidos.push(pedido.url);
-    const seguir = () => chamadaAApiPeloFETCH(pedido);
+    const seguir = () => respostaDaRetaguarda(pedido);
     if (!interceptar) return seguir();
     const endereco = new URL(pedido.url);
     const numero = (chave: string) => Number(endereco.searchParams.get(chave) ?? 0);
-    return interceptar({ opcao: endereco.searchParams.get('opcao') ?? '', recno: numero('recno'), regs: numero('regs') }, seguir);
+    const resposta = await interceptar({ opcao: endereco.searchParams.get('opcao') ?? '', recno: numero('recno'), regs: numero('regs') }, seguir);
+    return resposta instanceof ArrayBuffer ? resposta : comoBytes(resposta);
   };
   const ambiente: AmbienteDeTeste = {
     database,

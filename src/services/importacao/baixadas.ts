@@ -1,5 +1,4 @@
-import { coerceColumnValue, Q, type TabelasDb, type TableName, type Writer } from '../../database';
-import type { Registro } from './regras';
+import { Q, type TabelasDb, type TableName, type Writer } from '../../database';
 
 type Tabela = TableName<TabelasDb>;
 
@@ -22,13 +21,4 @@ export async function codigosDoAparelho(writer: Writer<TabelasDb>, tabela: Tabel
     `SELECT DISTINCT ${coluna} AS codigo FROM "${tabela}" WHERE "_status" != 'synced' AND ${coluna} != 0`,
   );
   return new Set(linhas.map((linha) => Number(linha.codigo)));
-}
-
-/**
- * Leaves out the back office's record of a row that the phone changed and has not sent yet: the
- * phone's version stands until the synchronisation has delivered it, instead of both showing.
- */
-export function semAsDoAparelho(codigos: ReadonlySet<number>, chave: string): ((registro: Registro) => boolean) | undefined {
-  if (codigos.size === 0) return undefined;
-  return (registro) => !codigos.has(coerceColumnValue('number', registro[chave]) as number);
 }

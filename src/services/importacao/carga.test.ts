@@ -50,9 +50,12 @@ describe('the full load', () => {
     const totais = await totaisDaRetaguarda(segmento, vendedor);
     expect(await contagens(ambiente.database, Object.keys(totais))).toEqual(totais);
     expect(totais.produtosVendas).toBe(250);
+    const contados = tabelasDoSegmento(segmento).map(({ rotulo, importador }) => {
+      return `\nCarregou ${totais[DEFINICOES_DB[importador].tabela]} regs de ${rotulo}`;
+    });
     expect(ultimoEstado(ambiente)).toMatchObject({
       titulo: TEXTOS.tituloConcluida,
-      texto: TEXTOS.concluida,
+      texto: TEXTOS.concluida + contados.join(''),
       falha: false,
       processando: false,
       escolha: false,
@@ -71,12 +74,14 @@ describe('the full load', () => {
       [1, 101, 201].map((recno) => `${retaguarda.url}/api/gettable?opcao=se_prod&rsname=rs&regs=100&recno=${recno}&vendedor=1`),
     );
     const andamento = ambiente.estados
-      .filter((estado, i, todos) => estado.texto.includes('se_prod') && estado.texto !== todos[i - 1]?.texto)
+      .filter((estado, i, todos) => estado.titulo === 'Carregando Produtos' && estado.texto !== todos[i - 1]?.texto)
       .map((estado) => [estado.texto, estado.processados, estado.total]);
+    // The records stored of those declared, by the table's label, never its code.
     expect(andamento).toEqual([
-      ['Carregou 100/250 regs de se_prod ', 101, 250],
-      ['Carregou 200/250 regs de se_prod ', 201, 250],
-      ['Carregou 250 regs de se_prod', 0, 250],
+      ['Carregou 100/250 regs de Produtos ', 100, 250],
+      ['Carregou 200/250 regs de Produtos ', 200, 250],
+      ['Carregou 250/250 regs de Produtos ', 250, 250],
+      ['Carregou 250 regs de Produtos', 250, 250],
     ]);
     expect((await contagens(ambiente.database, ['produtosVendas'])).produtosVendas).toBe(250);
   });
@@ -86,7 +91,7 @@ describe('the full load', () => {
     await CarregaTodasAsTabelas(ambiente);
     expect(ambiente.pedidos[0]).toBe(`${retaguarda.url}/api/gettable?opcao=se_prod&rsname=rs&regs=0&recno=1&vendedor=1`);
     expect(ambiente.opcoesPedidas().filter((opcao) => opcao === 'se_prod')).toHaveLength(1);
-    expect(textosMostrados(ambiente)).toContain('Carregou 250 regs de se_prod');
+    expect(textosMostrados(ambiente)).toContain('Carregou 250 regs de Produtos');
   });
 
   it('ends a table whose total is 0 after one request, whatever the next record says', async () => {
@@ -95,7 +100,7 @@ describe('the full load', () => {
     );
     await CarregaTodasAsTabelas(ambiente);
     expect(ambiente.opcoesPedidas().filter((opcao) => opcao === 'se_undv')).toHaveLength(1);
-    expect(textosMostrados(ambiente)).toContain('Carregou 0 regs de se_undv');
+    expect(textosMostrados(ambiente)).toContain('Carregou 0 regs de Embalagens');
     expect(ultimoEstado(ambiente).titulo).toBe(TEXTOS.tituloConcluida);
   });
 
@@ -140,6 +145,7 @@ describe('a load that fails', () => {
   it.each([
     ['records that are no list', { rs: { codigo: 1 }, ProximoRecno: 0, QuantTotal: 1 }, 'Ops Falha gravando dados recebidos de '],
     ['an answer that is no object', [1, 2], 'Ops Falha conectando '],
+    ['an answer that is no JSON', '{"rs": [{"codigo": 1}', 'Ops Falha conectando '],
     ['a next record that points back', { rs: [{ codigo: 1 }], ProximoRecno: 1, QuantTotal: 9 }, 'Ops Falha conectando '],
     ['an empty page that claims more', { rs: [], ProximoRecno: 50, QuantTotal: 9 }, 'Ops Falha conectando '],
   ])('ends with the right text on %s', async (_caso, resposta, inicio) => {
@@ -148,6 +154,23 @@ describe('a load that fails', () => {
     expect(ambiente.opcoesPedidas()).toEqual(['se_prod', 'sccrcli']);
     expect(ultimoEstado(ambiente).texto.startsWith(inicio + retaguarda.url + ' \n\n')).toBe(true);
     expect(ultimoEstado(ambiente).titulo).toBe(TEXTOS.tituloFalhou);
+  });
+});
+
+describe('pages that bring fewer records than they declare', () => {
+  it.each([
+    ['one whole page', false, { rs: [{ codigo: 1 }, { codigo: 2 }], ProximoRecno: 0, QuantTotal: 250 }, 2],
+    ['the last of several pages', true, { rs: [{ codigo: 201 }], ProximoRecno: 0, QuantTotal: 250 }, 201],
+  ])('fail on %s and take the table out again instead of keeping it as complete', async (_caso, usaCargaProgressiva, curta, recebidos) => {
+    const ambiente = ambienteDeTeste(retaguarda.url, { usaCargaProgressiva, regsPorFetch: 100 }, async ({ opcao, recno }, seguir) =>
+      opcao === 'se_prod' && (recno === 201 || !usaCargaProgressiva) ? curta : seguir(),
+    );
+    const resultado = await CarregaTodasAsTabelas(ambiente);
+    const texto = falhaConectando(retaguarda.url, `A Retaguarda declarou 250 registros de Produtos e mandou ${recebidos}.`);
+    expect(resultado).toEqual({ ok: false, mensagemErro: texto, jaHouveCarga: false });
+    expect(ultimoEstado(ambiente)).toMatchObject({ titulo: TEXTOS.tituloFalhou, falha: true, texto });
+    expect(ambiente.opcoesPedidas().filter((opcao) => opcao !== 'se_prod')).toEqual([]);
+    expect(await contagens(ambiente.database, ['produtosVendas'])).toEqual({ produtosVendas: 0 });
   });
 });
 

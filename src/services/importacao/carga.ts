@@ -8,7 +8,7 @@ import {
 } from './ambiente';
 import { CarregaTabela, FalhaDaCarga, type Gravacao } from './pagina';
 import { tabelasDoSegmento } from './tabelas-da-carga';
-import { TEXTOS } from './textos';
+import { TEXTOS, textoConcluida } from './textos';
 import { textoDaFalha } from '../../utils/texto';
 
 /** The outcome of a full load; `jaHouveCarga` when it stopped at its gate without asking for anything. */
@@ -18,22 +18,35 @@ export type ResultadoDaCarga = Resultado & { jaHouveCarga: boolean };
  * Every table of the segment in turn; the first failure ends the load, with the panel showing it.
  * Completed tables and stored pages stay (or, inside a reload, roll back with it).
  */
-export async function carregarAsTabelas(ambiente: AmbienteDaImportacao, gravar: Gravacao): Promise<Resultado> {
+export async function carregarAsTabelas(ambiente: AmbienteDaImportacao, gravar: Gravacao): Promise<ResultadoDasTabelas> {
   const { mostrar } = ambiente;
   mostrar({ titulo: TEXTOS.tituloCarregando, falha: false, escolha: false, processando: true, texto: '', limpando: false });
+  const carregadas: TabelaCarregada[] = [];
   try {
-    for (const tabela of tabelasDoSegmento(ambiente.segmento)) await CarregaTabela(ambiente, tabela, gravar);
+    for (const tabela of tabelasDoSegmento(ambiente.segmento)) {
+      const { recebidos } = await CarregaTabela(ambiente, tabela, gravar);
+      carregadas.push({ rotulo: tabela.rotulo, recebidos });
+    }
   } catch (falha) {
     const texto = falha instanceof FalhaDaCarga ? falha.message : textoDaFalha(falha);
     mostrar({ titulo: TEXTOS.tituloFalhou, falha: true, escolha: false, texto });
     return falhou(texto);
   }
-  return SUCESSO;
+  return { ...SUCESSO, carregadas };
 }
 
-/** The success panel and the lists' reload, once the tables are stored for good. */
-export function mostrarConcluida(ambiente: AmbienteDaImportacao): void {
-  ambiente.mostrar({ titulo: TEXTOS.tituloConcluida, texto: TEXTOS.concluida, falha: false, processando: false, escolha: false });
+/** What each table brought, by its label. */
+export interface TabelaCarregada {
+  rotulo: string;
+  recebidos: number;
+}
+
+export type ResultadoDasTabelas = Resultado & { carregadas?: readonly TabelaCarregada[] };
+
+/** The success panel with each table's count, and the lists' reload, once the tables are stored for good. */
+export function mostrarConcluida(ambiente: AmbienteDaImportacao, carregadas: readonly TabelaCarregada[]): void {
+  const texto = textoConcluida(carregadas);
+  ambiente.mostrar({ titulo: TEXTOS.tituloConcluida, texto, falha: false, processando: false, escolha: false });
   ambiente.recarregarListas();
 }
 
@@ -50,7 +63,7 @@ export async function CarregaTodasAsTabelas(ambiente: AmbienteDaImportacao): Pro
     return { ...falhou(TEXTOS.jaHouveCarga), jaHouveCarga: true };
   }
   await marcarCarga(ajustes, true);
-  const resultado = await carregarAsTabelas(ambiente, (trabalho) => database.writeBlock(trabalho));
-  if (resultado.ok) mostrarConcluida(ambiente);
+  const { carregadas, ...resultado } = await carregarAsTabelas(ambiente, (trabalho) => database.writeBlock(trabalho));
+  if (resultado.ok) mostrarConcluida(ambiente, carregadas ?? []);
   return { ...resultado, jaHouveCarga: false };
 }

@@ -9,20 +9,15 @@ import {
   type Desfecho,
   type Resultado,
 } from './ambiente';
-import { apagarBaixadas, codigosDoAparelho, semAsDoAparelho } from './baixadas';
+import { apagarBaixadas, codigosDoAparelho } from './baixadas';
 import { DEFINICOES_DB } from './definicoes';
-import { gravarRegistros } from './importadores';
+import { gravarRecebidos, receberDocumento } from './documento';
+import { defeitoDaLista } from './pagina';
 import { TEXTOS, falhaCarregandoClientes, nenhumCliente } from './textos';
 
 export interface AmbienteDosClientes extends AmbienteDaImportacao {
   /** Sends the customers registered on the phone first, so that the back office's list holds them. */
   offlineSynchronize: () => Promise<Desfecho>;
-}
-
-function listaDeClientes(resposta: unknown): readonly unknown[] | undefined {
-  if (typeof resposta !== 'object' || resposta === null) return undefined;
-  const clientes = (resposta as Record<string, unknown>).clientes;
-  return Array.isArray(clientes) && clientes.length > 0 ? clientes : undefined;
 }
 
 /**
@@ -39,33 +34,41 @@ export async function AndamentoCliente(ambiente: AmbienteDosClientes): Promise<R
   };
 
   mostrar({ titulo: TEXTOS.tituloClientes, esperandoServidor: true });
-  let clientes: readonly unknown[] | undefined;
+  let documento: ArrayBuffer;
   try {
     await ambiente.offlineSynchronize();
     const url = `${ipServidor}/api/gettable?opcao=sccrcli&rsname=clientes&vendedor=${encodeURIComponent(String(vendedor))}`;
-    clientes = listaDeClientes(await buscarDo(ambiente)({ url, tempo: tempoDoPedidoMs(ambiente) }));
+    documento = await buscarDo(ambiente)({ url, tempo: tempoDoPedidoMs(ambiente) });
   } catch (falha) {
     return falhaClientes(falha);
   }
   mostrar({ esperandoServidor: false });
-  if (clientes === undefined) {
-    const texto = nenhumCliente(vendedor);
-    mostrar({ falha: true, escolha: false, texto });
-    return falhou(texto);
-  }
 
-  mostrar({ escolha: false, falha: false, processando: true, texto: '', limpando: true });
+  const definicao = DEFINICOES_DB.ImportClientes;
+  let recebidos: boolean;
   try {
-    await database.writeBlock(async (writer) => {
+    recebidos = await database.writeBlock(async (writer) => {
+      const cabecalho = await receberDocumento(writer, documento, 'clientes');
+      if (!cabecalho.objeto) throw new Error('A resposta da Retaguarda não é um objeto JSON.');
+      if (cabecalho.tipoDaLista !== 'array' || cabecalho.quantos === 0) return false;
+      const defeito = defeitoDaLista(cabecalho, definicao.tabela, false);
+      if (defeito) throw new Error(defeito);
+      mostrar({ escolha: false, falha: false, processando: true, texto: '', limpando: true });
       const antigos = await writer.collection('Clientes').query(Q.eq('_status', 'synced')).count();
       mostrar({ total: antigos - 1 });
       await apagarBaixadas(writer, 'Clientes');
       if (antigos > 0) mostrar({ processados: antigos - 1 });
-      const aceita = semAsDoAparelho(await codigosDoAparelho(writer, 'Clientes', 'codigo'), 'codigo');
-      await gravarRegistros(writer, DEFINICOES_DB.ImportClientes, clientes, aceita);
+      const codigos = await codigosDoAparelho(writer, 'Clientes', 'codigo');
+      await gravarRecebidos(writer, definicao, cabecalho.quantos, { chave: 'codigo', codigos });
+      return true;
     });
   } catch (falha) {
     return falhaClientes(falha);
+  }
+  if (!recebidos) {
+    const texto = nenhumCliente(vendedor);
+    mostrar({ falha: true, escolha: false, texto });
+    return falhou(texto);
   }
   mostrar({ processando: false, limpando: false, texto: '' });
   ambiente.recarregarListas();

@@ -5,16 +5,16 @@ const IP = 'http://10.0.0.5:8080';
 
 describe('the panel the download screen shows', () => {
   it.each<[string, Partial<EstadoDaImportacao>, ReturnType<typeof painelDaImportacao>]>([
-    ['processing, at first', {}, { tipo: 'processando', texto: '', processados: 0, total: 0 }],
+    ['processing, at first, with no counter while no total is known', {}, { tipo: 'processando', texto: '', total: 0 }],
     [
       'processing while waiting for the server',
-      { texto: 'Carregou 100/250 regs de se_prod ', processados: 101, total: 250, esperandoServidor: true },
-      { tipo: 'processando', texto: `Carregou 100/250 regs de se_prod \nEsperando ${IP}`, processados: 101, total: 250 },
+      { texto: 'Carregou 100/250 regs de Produtos ', processados: 100, total: 250, esperandoServidor: true },
+      { tipo: 'processando', texto: `Carregou 100/250 regs de Produtos \nEsperando ${IP}`, processados: 100, total: 250 },
     ],
     [
       'processing while clearing and waiting',
       { limpando: true, esperandoServidor: true },
-      { tipo: 'processando', texto: `\nLimpando dados anteriores...\nEsperando ${IP}`, processados: 0, total: 0 },
+      { tipo: 'processando', texto: `\nLimpando dados anteriores...\nEsperando ${IP}`, total: 0 },
     ],
     ['a failure', { falha: true, texto: 'Ops', esperandoServidor: true }, { tipo: 'falha', jaCarregado: false, texto: 'Ops' }],
     [

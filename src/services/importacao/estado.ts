@@ -30,7 +30,8 @@ export type MostrarEstado = (mudanca: Partial<EstadoDaImportacao>) => void;
 
 export type PainelDaImportacao =
   | { tipo: 'falha'; jaCarregado: boolean; texto: string; botao?: string }
-  | { tipo: 'processando'; texto: string; processados: number; total: number }
+  /** `processados` is absent while no total is known: a counter of "0 de 0" over a full bar says nothing. */
+  | { tipo: 'processando'; texto: string; processados?: number; total: number }
   | { tipo: 'sucesso'; texto: string };
 
 /** The one panel that the state calls for. */
@@ -42,7 +43,9 @@ export function painelDaImportacao(estado: EstadoDaImportacao, ipServidor: strin
   }
   if (estado.processando) {
     const texto = estado.texto + (estado.limpando ? TEXTOS.limpando : '') + (estado.esperandoServidor ? textoEsperando(ipServidor) : '');
-    return { tipo: 'processando', texto, processados: estado.processados, total: estado.total };
+    return estado.total > 0
+      ? { tipo: 'processando', texto, processados: estado.processados, total: estado.total }
+      : { tipo: 'processando', texto, total: 0 };
   }
   return { tipo: 'sucesso', texto: estado.texto };
 }

@@ -1,14 +1,9 @@
-import { coerceColumnValue, type TabelasDb, type Writer } from '../../database';
+import type { TabelasDb, Writer } from '../../database';
 import { textoDaFalha } from '../../utils/texto';
-import {
-  buscarDo,
-  tempoDoPedidoMs,
-  type AmbienteDaImportacao,
-} from './ambiente';
-import { apagarBaixadas, codigosDoAparelho, semAsDoAparelho } from './baixadas';
-import { DEFINICOES_DB } from './definicoes';
-import { gravarRegistros } from './importadores';
-import type { Registro } from './regras';
+import { buscarDo, tempoDoPedidoMs, type AmbienteDaImportacao } from './ambiente';
+import { apagarBaixadas, codigosDoAparelho } from './baixadas';
+import { DEFINICOES_DB, type DefinicaoDoImportador } from './definicoes';
+import { RespostaIlegivel, gravarRecebidos, receberDocumento, type Cabecalho } from './documento';
 import type { TabelaDaCarga } from './tabelas-da-carga';
 import { falhaConectando, falhaGravando, textoDoAndamento, tituloDaTabela } from './textos';
 
@@ -23,25 +18,6 @@ export class FalhaDaCarga extends Error {
   }
 }
 
-/** The answer of one page, read once at the boundary. */
-export interface RespostaTabelaRetaguarda {
-  registros: unknown;
-  ProximoRecno: number;
-  QuantTotal: number;
-}
-
-export function lerResposta(resposta: unknown, rsname: string): RespostaTabelaRetaguarda {
-  if (typeof resposta !== 'object' || resposta === null || Array.isArray(resposta)) {
-    throw new Error('A resposta da Retaguarda não é um objeto JSON.');
-  }
-  const campos = resposta as Registro;
-  return {
-    registros: campos[rsname],
-    ProximoRecno: coerceColumnValue('number', campos.ProximoRecno) as number,
-    QuantTotal: coerceColumnValue('number', campos.QuantTotal) as number,
-  };
-}
-
 /** The address of one page; every value is a code or a number, encoded all the same. */
 export function enderecoDaPagina(ambiente: AmbienteDaImportacao, opcao: string, recno: number): string {
   const regs = ambiente.usaCargaProgressiva ? ambiente.regsPorFetch : 0;
@@ -53,57 +29,99 @@ export function enderecoDaPagina(ambiente: AmbienteDaImportacao, opcao: string, 
 }
 
 /**
- * A back office that points back at a page already asked for, or past an empty page, would make
- * the loop ask forever or store rows twice; such an answer ends the table as a failure.
+ * What makes an answer unusable as a page: no JSON object, or a next record that points back at a
+ * page already asked for, or past an empty page (the loop would ask forever or store rows twice).
  */
-function conferirProximo(opcao: string, recno: number, resposta: RespostaTabelaRetaguarda, proximo: number): void {
-  if (proximo === 0) return;
-  const vazia = Array.isArray(resposta.registros) && resposta.registros.length === 0;
+function defeitoDaResposta(opcao: string, recno: number, cabecalho: Cabecalho, proximo: number): string | undefined {
+  if (!cabecalho.objeto) return 'A resposta da Retaguarda não é um objeto JSON.';
+  if (proximo === 0) return undefined;
+  const vazia = cabecalho.tipoDaLista === 'array' && cabecalho.quantos === 0;
   if (!Number.isInteger(proximo) || proximo <= recno || vazia) {
-    throw new Error(`A Retaguarda indicou o registro ${String(proximo)} de ${opcao} como o próximo depois do registro ${String(recno)}.`);
+    return `A Retaguarda indicou o registro ${String(proximo)} de ${opcao} como o próximo depois do registro ${String(recno)}.`;
   }
+  return undefined;
 }
 
-/** Loads every page of one table, each stored before the next is asked for. */
-export async function CarregaTabela(ambiente: AmbienteDaImportacao, tabela: TabelaDaCarga, gravar: Gravacao): Promise<void> {
-  const { mostrar, ipServidor } = ambiente;
-  const definicao = DEFINICOES_DB[tabela.importador];
-  let aceita: ((registro: Registro) => boolean) | undefined;
+/** What is wrong with the page's list of records, if anything; a missing list is empty where the importer says so. */
+export function defeitoDaLista(cabecalho: Cabecalho, tabela: string, ausenteEVazia: boolean): string | undefined {
+  if ((cabecalho.tipoDaLista === null || cabecalho.tipoDaLista === 'null') && ausenteEVazia) return undefined;
+  if (cabecalho.tipoDaLista !== 'array') return `Os registros de ${tabela} não vieram em uma lista.`;
+  if (cabecalho.primeiroQueNaoERegistro !== null) return `O registro ${cabecalho.primeiroQueNaoERegistro} de ${tabela} não é um objeto.`;
+  return undefined;
+}
 
-  /** One page: asked for, then handed to the importer. The first one replaces the earlier download. */
-  async function FetchRegistrosDaTabela(recno: number): Promise<{ ProximoRecno: number; QuantTotal: number }> {
+/** How far a table got: the records stored of those its pages declare. */
+interface Andamento {
+  recebidos: number;
+  QuantTotal: number;
+}
+
+/**
+ * Loads every page of one table, each stored before the next is asked for. A table whose pages
+ * bring fewer records than they declare is a failure: its rows are taken out again (or, inside a
+ * reload, rolled back with it) rather than kept as if complete.
+ */
+export async function CarregaTabela(ambiente: AmbienteDaImportacao, tabela: TabelaDaCarga, gravar: Gravacao): Promise<Andamento> {
+  const { mostrar, ipServidor } = ambiente;
+  const definicao: DefinicaoDoImportador<TabelasDb> = DEFINICOES_DB[tabela.importador];
+  const andamento: Andamento = { recebidos: 0, QuantTotal: 0 };
+  let codigosDeFora: ReadonlySet<number> = new Set();
+  const conectando = (texto: string) => new FalhaDaCarga(falhaConectando(ipServidor, texto));
+
+  const mostrarAndamento = (feitos: number, fim: boolean) =>
+    mostrar({ processados: feitos, total: andamento.QuantTotal, texto: textoDoAndamento(tabela.rotulo, feitos, andamento.QuantTotal, fim) });
+
+  /** One page: asked for, then stored. The first one replaces the earlier download. Gives the next record, 0 at the end. */
+  async function FetchRegistrosDaTabela(recno: number): Promise<number> {
     mostrar({ esperandoServidor: true });
-    let resposta: RespostaTabelaRetaguarda;
-    let proximo: number;
+    let documento: ArrayBuffer;
     try {
-      const url = enderecoDaPagina(ambiente, tabela.opcao, recno);
-      resposta = lerResposta(await buscarDo(ambiente)({ url, tempo: tempoDoPedidoMs(ambiente) }), 'rs');
-      proximo = resposta.QuantTotal !== 0 ? resposta.ProximoRecno : 0;
-      conferirProximo(tabela.opcao, recno, resposta, proximo);
+      documento = await buscarDo(ambiente)({ url: enderecoDaPagina(ambiente, tabela.opcao, recno), tempo: tempoDoPedidoMs(ambiente) });
     } catch (falha) {
-      throw new FalhaDaCarga(falhaConectando(ipServidor, textoDaFalha(falha)));
+      throw conectando(textoDaFalha(falha));
     } finally {
       mostrar({ esperandoServidor: false });
     }
     try {
-      await gravar(async (writer) => {
+      return await gravar(async (writer) => {
+        const cabecalho = await receberDocumento(writer, documento, 'rs');
+        const proximo = cabecalho.QuantTotal !== 0 ? cabecalho.ProximoRecno : 0;
+        const defeito = defeitoDaResposta(tabela.opcao, recno, cabecalho, proximo);
+        if (defeito) throw conectando(defeito);
+        const defeitoDaPagina = defeitoDaLista(cabecalho, definicao.tabela, definicao.ausenteEVazia === true);
+        if (defeitoDaPagina) throw new FalhaDaCarga(falhaGravando(ipServidor, defeitoDaPagina));
+        andamento.QuantTotal = cabecalho.QuantTotal;
         if (recno === 1) {
           await apagarBaixadas(writer, definicao.tabela);
-          if (tabela.chave) aceita = semAsDoAparelho(await codigosDoAparelho(writer, definicao.tabela, tabela.chave), tabela.chave);
+          if (tabela.chave) codigosDeFora = await codigosDoAparelho(writer, definicao.tabela, tabela.chave);
         }
-        await gravarRegistros(writer, definicao, resposta.registros, aceita);
+        const antes = andamento.recebidos;
+        const fora = tabela.chave ? { chave: tabela.chave, codigos: codigosDeFora } : undefined;
+        await gravarRecebidos(writer, definicao, cabecalho.quantos, fora, (feitos) => mostrarAndamento(antes + feitos, false));
+        andamento.recebidos += cabecalho.quantos;
+        if (proximo === 0 && andamento.recebidos < andamento.QuantTotal) {
+          // Kept, this page would leave the table looking complete; its earlier pages go with it.
+          await apagarBaixadas(writer, definicao.tabela);
+          return -1;
+        }
+        return proximo;
       });
     } catch (falha) {
+      if (falha instanceof FalhaDaCarga) throw falha;
+      if (falha instanceof RespostaIlegivel) throw conectando(`A resposta da Retaguarda não pôde ser lida como JSON: ${falha.message}`);
       throw new FalhaDaCarga(falhaGravando(ipServidor, textoDaFalha(falha)));
     }
-    return { ProximoRecno: proximo, QuantTotal: resposta.QuantTotal };
   }
 
-  mostrar({ titulo: tituloDaTabela(tabela.rotulo) });
+  mostrar({ titulo: tituloDaTabela(tabela.rotulo), processados: 0, total: 0 });
   let recno = 1;
   do {
-    const pagina = await FetchRegistrosDaTabela(recno);
-    recno = pagina.ProximoRecno;
-    mostrar({ processados: recno, total: pagina.QuantTotal, texto: textoDoAndamento(tabela.opcao, recno, pagina.QuantTotal) });
+    recno = await FetchRegistrosDaTabela(recno);
+    if (recno < 0) {
+      const { recebidos, QuantTotal } = andamento;
+      throw conectando(`A Retaguarda declarou ${String(QuantTotal)} registros de ${tabela.rotulo} e mandou ${String(recebidos)}.`);
+    }
+    mostrarAndamento(andamento.recebidos, recno === 0);
   } while (recno !== 0);
+  return andamento;
 }

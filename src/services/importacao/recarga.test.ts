@@ -14,7 +14,7 @@ import {
 } from './apoio-dos-testes';
 import { CarregaTodasAsTabelas } from './carga';
 import { SalvaPedidosErecarregaDb } from './recarga';
-import { TEXTOS, semConexaoParaRecarga } from './textos';
+import { TEXTOS, falhaConectando, semConexaoParaRecarga } from './textos';
 
 let retaguarda: RetaguardaDeTeste;
 
@@ -90,9 +90,10 @@ describe('the reload', () => {
       TEXTOS.restaurandoItens,
       TEXTOS.restaurandoBalancos,
       TEXTOS.restaurandoAgendas,
-      'Carregou 120 regs de se_prod',
-      TEXTOS.concluida,
+      'Carregou 120 regs de Produtos',
+      ultimoEstado(ambiente).texto,
     ];
+    expect(ultimoEstado(ambiente).texto.startsWith(TEXTOS.concluida + '\nCarregou 120 regs de Produtos\n')).toBe(true);
     const posicoes = ordem.map((texto) => passos.lastIndexOf(texto));
     expect(posicoes.every((posicao, i) => posicao > (posicoes[i - 1] ?? -1))).toBe(true);
     expect(ultimoEstado(ambiente)).toMatchObject({ titulo: TEXTOS.tituloConcluida, falha: false, processando: false });
@@ -152,5 +153,23 @@ describe('the reload', () => {
     expect(await retrato(ambiente.database)).toEqual(antes);
     expect(ambiente.gravado(CHAVE_JA_TENHO_DB)).toBe(true);
     expect(ambiente.atualizacoes).toBe(1);
+  });
+
+  it('refuses pages that bring fewer products than they declare, leaving the database as it was', async () => {
+    let encurtar = false;
+    const ambiente = ambienteDeTeste(retaguarda.url, {}, async ({ opcao }, seguir) => {
+      if (!encurtar || opcao !== 'se_prod') return seguir();
+      return { rs: [{ codigo: 1, desc: 'Um' }, { codigo: 2, desc: 'Dois' }], ProximoRecno: 0, QuantTotal: 120 };
+    });
+    await aparelhoComTrabalho(ambiente);
+    const antes = await retrato(ambiente.database);
+    await retaguarda.modo('erro500', '/api/sync_');
+    encurtar = true;
+
+    expect((await SalvaPedidosErecarregaDb(ambiente)).ok).toBe(false);
+
+    expect(ultimoEstado(ambiente)).toMatchObject({ titulo: TEXTOS.tituloFalhou, falha: true });
+    expect(ultimoEstado(ambiente).texto).toBe(falhaConectando(retaguarda.url, 'A Retaguarda declarou 120 registros de Produtos e mandou 2.'));
+    expect(await retrato(ambiente.database)).toEqual(antes);
   });
 });

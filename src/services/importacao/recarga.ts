@@ -1,6 +1,6 @@
 import type { BulkRecord, TabelasDb, TableName, Writer } from '../../database';
 import { SUCESSO, falhou, marcarCarga, type AmbienteDaImportacao, type Desfecho, type Resultado } from './ambiente';
-import { carregarAsTabelas, mostrarConcluida } from './carga';
+import { carregarAsTabelas, mostrarConcluida, type TabelaCarregada } from './carga';
 import type { MostrarEstado } from './estado';
 import { FalhaDaCarga } from './pagina';
 import { TEXTOS, retornoInesperado, semConexaoParaRecarga } from './textos';
@@ -84,6 +84,7 @@ export async function SalvaPedidosErecarregaDb(ambiente: AmbienteDaRecarga): Pro
   ambiente.descartarPedidoEmDigitacao?.();
 
   const tabelas = database.schema.tables.map((tabela) => tabela.name as Tabela);
+  let carregadas: readonly TabelaCarregada[] = [];
   try {
     await database.writeBlock(async (writer) => {
       const guardadas = await guardarLinhas(writer, tabelas, mostrar);
@@ -95,6 +96,7 @@ export async function SalvaPedidosErecarregaDb(ambiente: AmbienteDaRecarga): Pro
       const carga = await carregarAsTabelas(ambiente, (trabalho) => trabalho(writer));
       // Thrown out of the block so that it rolls back whole.
       if (!carga.ok) throw new FalhaDaCarga(carga.mensagemErro);
+      carregadas = carga.carregadas ?? [];
     });
   } catch (falha) {
     // A failed table has already put its own text on the panel.
@@ -103,6 +105,6 @@ export async function SalvaPedidosErecarregaDb(ambiente: AmbienteDaRecarga): Pro
     mostrar({ esperandoServidor: false, titulo: TEXTOS.tituloRecargaFalhou, falha: true, escolha: false, texto });
     return falhou(texto);
   }
-  mostrarConcluida(ambiente);
+  mostrarConcluida(ambiente, carregadas);
   return SUCESSO;
 }

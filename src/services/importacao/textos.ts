@@ -34,12 +34,19 @@ export const TEXTOS = {
 
 export const tituloDaTabela = (rotulo: string) => 'Carregando ' + rotulo;
 
-/** The progress of a table: how far it got while pages remain, its total once it is done. */
-export function textoDoAndamento(opcao: string, proximoRecno: number, quantTotal: number): string {
-  return proximoRecno !== 0
-    ? 'Carregou ' + String(proximoRecno - 1) + '/' + String(quantTotal) + ' regs de ' + opcao + ' '
-    : 'Carregou ' + String(quantTotal) + ' regs de ' + opcao;
+/**
+ * The progress of a table, by its label: the records stored of those declared while it goes on,
+ * how many it brought once it is done.
+ */
+export function textoDoAndamento(rotulo: string, feitos: number, quantTotal: number, fim: boolean): string {
+  return fim
+    ? 'Carregou ' + String(feitos) + ' regs de ' + rotulo
+    : 'Carregou ' + String(feitos) + '/' + String(quantTotal) + ' regs de ' + rotulo + ' ';
 }
+
+/** The success text followed by what each table brought, one line each. */
+export const textoConcluida = (tabelas: readonly { rotulo: string; recebidos: number }[]) =>
+  TEXTOS.concluida + tabelas.map(({ rotulo, recebidos }) => '\n' + textoDoAndamento(rotulo, recebidos, recebidos, true)).join('');
 
 export const textoEsperando = (ipServidor: string) => '\nEsperando ' + ipServidor;
 

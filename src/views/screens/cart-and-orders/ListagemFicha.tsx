@@ -8,9 +8,14 @@ import { useConfig } from '../../../contexts/config';
 import { bancoFichasEmAtendimento, bancoPedidos } from '../../../database/dao';
 import type { fichasEmAtendimento } from '../../../database/schema';
 import { scale } from '../../../platform/screen-scale';
+import { mostrarAlerta } from '../../../services/alertas';
 import { chamadaAApiPeloFETCH } from '../../../services/api';
 import { UtilsFormatacao } from '../../../utils';
 import { getFicha, type DependenciasDasFichas } from './fichas/carrega-fichas';
+
+export function textoFichaSemPrenota(ficha: number): string {
+  return `A ficha ${ficha} ainda não tem pré-nota aberta na Retaguarda e não pode receber pedidos agora.\n\nEscolha outra ficha ou tente de novo depois que a pré-nota for aberta.`;
+}
 
 export interface PropsListagemFicha {
   exibeModalSelecao: boolean;
@@ -49,6 +54,11 @@ export function ListagemFicha({ exibeModalSelecao, setExibeModalSelecao }: Props
   }, [exibeModalSelecao]);
 
   function fazerPedidos(ficha: fichasEmAtendimento) {
+    // An order goes to the back office under its tab's pre-invoice number: a tab without one cannot take it yet.
+    if (!(Number(ficha.prenota) > 0)) {
+      mostrarAlerta('Atenção', textoFichaSemPrenota(ficha.ficha));
+      return;
+    }
     setFichaPedidoAtual(ficha);
     setExibeModalSelecao(false);
   }

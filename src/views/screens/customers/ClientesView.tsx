@@ -6,6 +6,7 @@ import {
   FlatListOtimizada,
   Icone,
   PesquisarCampoTop,
+  SemResultados,
   TopNavigationComSubTituloEOpcLateral,
 } from '../../../components';
 import { useCarrinho } from '../../../contexts/carrinho';
@@ -78,6 +79,7 @@ export function ClientesView() {
           )}
           onEndReachedThreshold={0.4}
           onEndReached={() => void janela.aoChegarAoFim()}
+          ListEmptyComponent={estado.texto.trim() === '' ? null : <SemResultados texto="Nenhum cliente encontrado" />}
           contentContainerStyle={{ marginBottom: 100 }}
         />
       ) : (

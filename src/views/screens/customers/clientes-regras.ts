@@ -44,8 +44,9 @@ export function documentoDoCliente(cliente: Pick<Clientes, 'cnpj' | 'cpf'>): str
   return cliente.cnpj.trim() !== '' ? cliente.cnpj : cliente.cpf;
 }
 
-export function clienteParaOPedido(cliente: DadosDoCliente): ObjClienteCadastrado {
-  return { fCli: cliente.codigo, fCliCnpj: documentoDoCliente(cliente), fCliNome: cliente.nome };
+export function clienteParaOPedido(cliente: DadosDoCliente & { id?: string }): ObjClienteCadastrado {
+  const escolhido: ObjClienteCadastrado = { fCli: cliente.codigo, fCliCnpj: documentoDoCliente(cliente), fCliNome: cliente.nome };
+  return cliente.id ? { ...escolhido, idCliente: cliente.id } : escolhido;
 }
 
 /** A stock entry records the supplier's company number only. */

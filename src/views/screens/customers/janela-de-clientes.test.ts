@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { objetosDeTeste } from '../../../database/dao/apoio-de-testes';
+import type { PedidoDePagina } from '../../../database/dao';
 import type { Clientes } from '../../../database/schema';
 import { criaJanelaDeClientes, type EstadoDaLista, type FonteDeClientes } from './janela-de-clientes';
 
@@ -128,9 +129,29 @@ describe('the customer window', () => {
     expect(nomes()).toEqual(['Casa_Sul Materiais']);
   });
 
+  it('the end of the list reads only the rows after those shown, and none once a step came back short', async () => {
+    const banco = await clientes(90);
+    const pedidos: (number | PedidoDePagina)[] = [];
+    const fonte: FonteDeClientes = {
+      allPage: (pedido) => {
+        pedidos.push(pedido);
+        return banco.allPage(pedido);
+      },
+      Pesquisa: (texto) => banco.Pesquisa(texto),
+    };
+    const { janela, nomes } = observada(fonte);
+    await janela.aoFocar(0);
+    await janela.aoChegarAoFim();
+    await janela.aoChegarAoFim();
+    expect(pedidos).toEqual([50, { pagina: 50, inicio: 50 }]);
+    expect(nomes()).toHaveLength(95);
+    expect(new Set(nomes()).size).toBe(95);
+    expect(nomes().at(-1)).toBe('Cliente Comum 90');
+  });
+
   it('no second load starts while one runs', async () => {
     const banco = await clientes(3);
-    const pedidos: number[] = [];
+    const pedidos: (number | PedidoDePagina)[] = [];
     const fonte: FonteDeClientes = {
       allPage: (n) => {
         pedidos.push(n);

@@ -1,9 +1,10 @@
+import type { PedidoDePagina } from '../../../database/dao';
 import type { Clientes } from '../../../database/schema';
 import { PASSO_DA_JANELA } from './clientes-regras';
 
 /** The two reads of the customer table the list needs. */
 export interface FonteDeClientes {
-  allPage(limite: number): Promise<Clientes[]>;
+  allPage(pedido: number | PedidoDePagina): Promise<Clientes[]>;
   Pesquisa(texto: string): Promise<Clientes[]>;
 }
 
@@ -23,8 +24,8 @@ function textoEmBranco(texto: string): boolean {
 }
 
 /**
- * The customer list's window: each load re-reads from the first row and leaves the window one
- * step longer. Searches replace the rows as the user types; only the answer to the latest query
+ * The customer list's window: a focus reads the window from the first row; the end of the list
+ * reads only the next step after the rows shown and adds it, until a step comes back short. Searches replace the rows as the user types; only the answer to the latest query
  * is shown, so a slow answer to an older keystroke never overwrites a newer one. Failed reads
  * leave the list as it was.
  */
@@ -35,6 +36,7 @@ export function criaJanelaDeClientes(fonte: FonteDeClientes, aoMudar: (estado: E
   let janelaDoFoco = PASSO_DA_JANELA;
   let atualizaVisto: number | undefined;
   let carregando = false;
+  let chegouAoFim = false;
   let consulta = 0;
 
   const publica = (mudanca: Partial<EstadoDaLista>) => {
@@ -42,21 +44,45 @@ export function criaJanelaDeClientes(fonte: FonteDeClientes, aoMudar: (estado: E
     aoMudar(estado);
   };
 
-  async function carrega(tamanho: number): Promise<void> {
+  async function carrega(leitura: () => Promise<readonly Clientes[]>, junta: (linhas: readonly Clientes[]) => readonly Clientes[]) {
     if (carregando) return;
     carregando = true;
     const minhaConsulta = consulta;
     try {
-      const linhas = await fonte.allPage(tamanho);
+      const linhas = await leitura();
       if (minhaConsulta === consulta || textoEmBranco(estado.texto)) {
-        publica({ linhas, temConteudo: estado.temConteudo || linhas.length > 0 });
+        const todas = junta(linhas);
+        publica({ linhas: todas, temConteudo: estado.temConteudo || todas.length > 0 });
+        janela = todas.length + PASSO_DA_JANELA;
       }
-      janela = tamanho + PASSO_DA_JANELA;
     } catch (falha) {
       console.warn('Falha ao carregar os clientes', falha);
     } finally {
       carregando = false;
     }
+  }
+
+  /** The window from the first row, as a focus or an emptied search reads it. */
+  function carregaJanela(tamanho: number): Promise<void> {
+    chegouAoFim = false;
+    return carrega(
+      () => fonte.allPage(tamanho),
+      (linhas) => {
+        chegouAoFim = linhas.length < tamanho;
+        return linhas;
+      },
+    );
+  }
+
+  function carregaMais(): Promise<void> {
+    const shown = estado.linhas;
+    return carrega(
+      () => fonte.allPage({ pagina: PASSO_DA_JANELA, inicio: shown.length }),
+      (linhas) => {
+        chegouAoFim = linhas.length < PASSO_DA_JANELA;
+        return [...shown, ...linhas];
+      },
+    );
   }
 
   return {
@@ -67,13 +93,13 @@ export function criaJanelaDeClientes(fonte: FonteDeClientes, aoMudar: (estado: E
     async aoFocar(atualiza: number): Promise<void> {
       if (atualizaVisto !== undefined && atualizaVisto !== atualiza) janelaDoFoco = janela;
       atualizaVisto = atualiza;
-      await carrega(janelaDoFoco);
+      await carregaJanela(janelaDoFoco);
       if (estado.primeiraCarga) publica({ primeiraCarga: false });
     },
 
     /** Near the end of the list; a search result is not paged. */
     async aoChegarAoFim(): Promise<void> {
-      if (textoEmBranco(estado.texto)) await carrega(janela);
+      if (textoEmBranco(estado.texto) && !chegouAoFim) await carregaMais();
     },
 
     async pesquisa(texto: string): Promise<void> {
@@ -81,7 +107,7 @@ export function criaJanelaDeClientes(fonte: FonteDeClientes, aoMudar: (estado: E
       const minhaConsulta = consulta;
       publica({ texto });
       if (textoEmBranco(texto)) {
-        await carrega(janela);
+        await carregaJanela(janela);
         return;
       }
       try {

@@ -10,7 +10,7 @@ import { ThemeContext } from '../../../contexts/theme';
 import type { BancoDb } from '../../../database';
 import { bancosDeTeste } from '../../../database/apoio-testes';
 import { NavigationContainer, StackNavigator, useNavigation, useRoute } from '../../../platform/navigation';
-import { chamadaAApiPeloFETCH } from '../../../services/api';
+import { respostaDaRetaguarda } from '../../../services/api';
 import { iniciarRetaguarda, retrato, type RetaguardaDeTeste } from '../../../services/importacao/apoio-dos-testes';
 import { CHAVE_JA_TENHO_DB } from '../../../services/importacao';
 import { ESPERA_ANTES_DA_LISTA_MS, TelaDeImportacao } from './ImportServidor';
@@ -53,7 +53,7 @@ function monta({ ipServidor = retaguarda.url, jaCarregado = false, EPraPuxarSoCl
   const pedidos: string[] = [];
   const buscar = (pedido: { url: string; tempo?: number }) => {
     pedidos.push(pedido.url);
-    return chamadaAApiPeloFETCH(pedido);
+    return respostaDaRetaguarda(pedido);
   };
   let atualiza = 0;
   function Abre() {
@@ -112,7 +112,7 @@ describe('the download screen', () => {
   it('loads every table, shows the success panel and raises the reload counter', async () => {
     const { database, instalacao, atualiza } = monta({ EPraPuxarSoCliente: false });
     expect(await screen.findByText('Carga de tabelas concluida...', undefined, { timeout: 10_000 })).toBeTruthy();
-    expect(painel().textContent).toBe('Tabelas carregadas OK!\nClique em retornar...\n');
+    expect(painel().textContent).toMatch(/^Tabelas carregadas OK!\nClique em retornar...\n\nCarregou 30 regs de Produtos\nCarregou 5 regs de Clientes\n/);
     expect(await database.collection('produtosVendas').query().count()).toBe(30);
     expect(instalacao.gravado(CHAVE_JA_TENHO_DB)).toBe(true);
     expect(atualiza()).toBe(1);

@@ -28,7 +28,8 @@ function servidor(resposta: Partial<HttpResponse> | Error): Http & { request: Re
   return {
     request: vi.fn(async () => {
       if (resposta instanceof Error) throw resposta;
-      return { status: 200, ok: true, headers: { get: () => null }, text: async () => '', json: async () => ({}), ...resposta };
+      const vazia = { status: 200, ok: true, headers: { get: () => null }, text: async () => '', bytes: async () => new ArrayBuffer(0) };
+      return { ...vazia, json: async () => ({}), ...resposta } as HttpResponse;
     }),
   };
 }

@@ -10,6 +10,7 @@ import {
   InputIconEsquerda,
   MensagemNivelDois,
   ModalAnimado,
+  SemResultados,
   TopNavigationComSubTituloEOpcLateral,
   Vista,
   estiloDe,
@@ -26,6 +27,7 @@ import { MyRecyclerListFunction } from './cards/MyRecyclerListFunction';
 import { Filter } from './Filter';
 import { initialFilter, lerFiltroGravado, pedidoDoFiltro, type FiltroProdutos } from './filtro-produtos';
 import { linhaDaLeituraRapida, tituloDaFinalidade } from './regras-da-lista';
+import { GenerateRel } from './relatorio/GenerateRel';
 import { useProd } from './useProd';
 
 export { initialFilter };
@@ -225,9 +227,14 @@ export function HomeScreen() {
           </LevarParaOImport>
         </ContainerPrimeiroImport>
       ) : tenhoAlgumRegistroNoDb && temLinhas ? (
-        <MyRecyclerListFunction listagem={data} onEndReached={onEndReached} />
-      ) : (
+        <>
+          <MyRecyclerListFunction listagem={data} onEndReached={onEndReached} />
+          <GenerateRel inputPesquisa={pesquisarPor} filter={filtro} />
+        </>
+      ) : loading ? (
         <Vista style={{ flex: 1 }} />
+      ) : (
+        <SemResultados texto="Nenhum produto encontrado" />
       )}
       <Filter visible={filtroVisivel} handleClose={() => setFiltroVisivel(false)} setFilterProduts={setFiltro} filterProduts={filtro} />
     </Tela>

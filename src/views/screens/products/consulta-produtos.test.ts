@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Q } from '../../../database';
 import { objetosDeTeste } from '../../../database/dao/apoio-de-testes';
-import { executaConsulta, PEDIDO_INICIAL, type PedidoDeProdutos } from './consulta-produtos';
+import type { ConsultaProdutos } from '../../../database/dao';
+import { executaConsulta, PEDIDO_INICIAL, type PedidoDeProdutos, type Produto } from './consulta-produtos';
 import { copiaDoFiltroInicial, lerFiltroGravado, pedidoDoFiltro, type FiltroProdutos } from './filtro-produtos';
 
 const catalogo = [
@@ -39,14 +40,14 @@ describe('the product list query: search texts', () => {
     ['a text without match', 'inexistente', []],
   ])('%s (%j)', async (_caso, texto, ids) => {
     const banco = await comCatalogo();
-    const { data, hasData } = await executaConsulta(banco, pedidoDoFiltro(texto, copiaDoFiltroInicial(), false), 50);
+    const { data, hasData } = await executaConsulta(banco, pedidoDoFiltro(texto, copiaDoFiltroInicial(), false), []);
     expect(data.map((p) => p.id)).toEqual(ids);
     expect(hasData).toBe(true);
   });
 
   it.each(['', '   '])('the text %j lists the table in its own order', async (texto) => {
     const banco = await comCatalogo();
-    const { data } = await executaConsulta(banco, pedidoDoFiltro(texto, copiaDoFiltroInicial(), false), 50);
+    const { data } = await executaConsulta(banco, pedidoDoFiltro(texto, copiaDoFiltroInicial(), false), []);
     expect(data.map((p) => p.id)).toEqual(['p1', 'p2', 'p3', 'p4', 'p5', 'p6']);
   });
 });
@@ -70,56 +71,69 @@ describe('the product list query: filters and sort', () => {
     ['an ascending code sort within a category', '', { categoriaCodigo: 3, preferenciaDeOrdenacao: [Q.sortBy('codigo', 'asc')] }, ['p5', 'p6']],
   ])('%s', async (_caso, texto, campos, ids) => {
     const banco = await comCatalogo();
-    const { data } = await executaConsulta(banco, pedidoDoFiltro(texto, filtro(campos), false), 50);
+    const { data } = await executaConsulta(banco, pedidoDoFiltro(texto, filtro(campos), false), []);
     expect(data.map((p) => p.id)).toEqual(ids);
   });
 
   it('a stored filter sorts as it was applied, and an unreadable one lists as the initial filter', async () => {
     const banco = await comCatalogo();
     const gravado = JSON.parse(JSON.stringify(filtro({ preferenciaDeOrdenacao: [Q.sortBy('desc', 'asc')], categoriaCodigo: 1 }))) as unknown;
-    const { data } = await executaConsulta(banco, pedidoDoFiltro('', lerFiltroGravado(gravado), false), 50);
+    const { data } = await executaConsulta(banco, pedidoDoFiltro('', lerFiltroGravado(gravado), false), []);
     expect(data.map((p) => p.id)).toEqual(['p2', 'p1']);
     expect(lerFiltroGravado({ categoriaCodigo: 'dois' })).toEqual(copiaDoFiltroInicial());
   });
 
   it('the first query of a list reads the first rows in the table’s own order', async () => {
     const banco = await comCatalogo();
-    const { data } = await executaConsulta(banco, PEDIDO_INICIAL, 50);
+    const { data } = await executaConsulta(banco, PEDIDO_INICIAL, []);
     expect(data.map((p) => p.id)).toEqual(['p1', 'p2', 'p3', 'p4', 'p5', 'p6']);
   });
 });
 
-describe('the product list query: the growing window', () => {
+describe('the product list query: reading more', () => {
   const produtos = Array.from({ length: 120 }, (_, i) => ({ id: `q${i + 1}`, codigo: i + 1, desc: `Produto ${i + 1}` }));
 
-  it('grows by 50 from the first row at each end of the list, and a fresh query starts again at 50', async () => {
+  it('reads 50 more after the rows shown at each end of the list, and a fresh query starts again at the first row', async () => {
     const banco = await comCatalogo(produtos);
-    const passos: [boolean, number, number][] = [
-      [false, 50, 100],
-      [true, 100, 150],
-      [true, 120, 200],
-      [true, 120, 250],
-      [false, 50, 100],
+    const passos: [vimDaFlatList: boolean, linhas: number, ultima: string, fim: boolean][] = [
+      [false, 50, 'q50', false],
+      [true, 100, 'q100', false],
+      [true, 120, 'q120', true],
+      [false, 50, 'q50', false],
     ];
-    let janela = 50;
-    for (const [vimDaFlatList, linhas, proxima] of passos) {
-      const resultado = await executaConsulta(banco, pedido({ vimDaFlatList }), janela);
+    let mostradas: Produto[] = [];
+    for (const [vimDaFlatList, linhas, ultima, fim] of passos) {
+      const resultado = await executaConsulta(banco, pedido({ vimDaFlatList }), mostradas);
       expect(resultado.data).toHaveLength(linhas);
       expect(resultado.data[0].id).toBe('q1');
-      expect(resultado.janela).toBe(proxima);
-      janela = resultado.janela;
+      expect(resultado.data.at(-1)?.id).toBe(ultima);
+      expect(new Set(resultado.data.map((p) => p.id)).size).toBe(linhas);
+      expect(resultado.fim).toBe(fim);
+      mostradas = resultado.data;
     }
+  });
+
+  it('a read of more rows asks the table only for the rows after those shown', async () => {
+    const banco = await comCatalogo(produtos);
+    const consultas: ConsultaProdutos[] = [];
+    const fonte = { newAllPage: (consulta: ConsultaProdutos) => (consultas.push(consulta), banco.newAllPage(consulta)) };
+    const primeiras = await executaConsulta(fonte, pedido({}), []);
+    await executaConsulta(fonte, pedido({ vimDaFlatList: true }), primeiras.data);
+    expect(consultas.map(({ pagina, inicio }) => [pagina, inicio])).toEqual([
+      [50, 0],
+      [50, 50],
+    ]);
   });
 
   it('the price list reads every matching row', async () => {
     const banco = await comCatalogo(produtos);
-    expect((await executaConsulta(banco, pedido({ ignorePage: true }), 50)).data).toHaveLength(120);
+    expect((await executaConsulta(banco, pedido({ ignorePage: true }), [])).data).toHaveLength(120);
   });
 
   it('tells an empty table from a search without match', async () => {
     const vazio = objetosDeTeste().bancoProdutosVendas;
-    expect(await executaConsulta(vazio, pedido({}), 50)).toEqual({ data: [], hasData: false, janela: 100 });
+    expect(await executaConsulta(vazio, pedido({}), [])).toEqual({ data: [], hasData: false, fim: true });
     const cheio = await comCatalogo();
-    expect(await executaConsulta(cheio, pedido({ pesquisarPor: 'nada disso' }), 50)).toEqual({ data: [], hasData: true, janela: 100 });
+    expect(await executaConsulta(cheio, pedido({ pesquisarPor: 'nada disso' }), [])).toEqual({ data: [], hasData: true, fim: true });
   });
 });

@@ -47,4 +47,17 @@ describe('the product list query', () => {
     await act(async () => pendentes[0].responde());
     expect(result.current.data.map((p) => p.desc)).toEqual(['Achado novo']);
   });
+
+  it('reaching the end of the list while a search waits keeps the search', async () => {
+    const { fonte, pendentes } = fonteControlada();
+    const { result } = renderHook(() => useProd(fonte));
+    await waitFor(() => expect(pendentes).toHaveLength(1));
+    act(() => {
+      void result.current.getData({ ...PEDIDO_INICIAL, pesquisarPor: 'Feijão' });
+      void result.current.getData({ ...PEDIDO_INICIAL, vimDaFlatList: true });
+    });
+    await act(async () => pendentes[0].responde());
+    await waitFor(() => expect(pendentes).toHaveLength(2));
+    expect(pendentes[1].texto).toBe('Feijão');
+  });
 });

@@ -3,7 +3,6 @@ import { textoDaFalha } from '../../../utils/texto';
 import { bancoProdutosVendas } from '../../../database/dao';
 import {
   executaConsulta,
-  PASSO_DA_JANELA,
   PEDIDO_INICIAL,
   type FonteDeProdutos,
   type PedidoDeProdutos,
@@ -16,8 +15,8 @@ export interface OpcoesDoGetData {
 }
 
 /**
- * The product list's query: a window of rows that starts at 50 and grows by 50 each time the end
- * of the list is reached, re-read from the first row. While a query runs, a further request waits
+ * The product list's query: the first 50 rows, and 50 more after those shown each time the end of
+ * the list is reached (none once the rows ran out). While a query runs, a further request waits
  * and only the latest waiting one runs after it, so a search typed during a load is never lost;
  * only the answer to the latest request is shown. A failure keeps the rows already shown and sets
  * the failure modal.
@@ -29,7 +28,8 @@ export function useProd(fonte: FonteDeProdutos = bancoProdutosVendas) {
   const [exibeModal, setExibeModal] = useState(false);
   const [mensagem, setMensagem] = useState('');
   const [deuErrado, setDeuErrado] = useState(false);
-  const janela = useRef(PASSO_DA_JANELA);
+  const mostradas = useRef<readonly Produto[]>([]);
+  const chegouAoFim = useRef(false);
   const emAndamento = useRef(0);
   const ultimoPedido = useRef(0);
   const aguardando = useRef<PedidoDeProdutos | null>(null);
@@ -39,18 +39,21 @@ export function useProd(fonte: FonteDeProdutos = bancoProdutosVendas) {
       pedido: PedidoDeProdutos,
       { mesmoOcupado = false }: OpcoesDoGetData = {},
     ): Promise<{ data: Produto[] } | undefined> {
+      if (pedido.vimDaFlatList && chegouAoFim.current) return undefined;
       const numero = ++ultimoPedido.current;
       if (emAndamento.current > 0 && !mesmoOcupado) {
-        aguardando.current = pedido;
+        // The end of the list reached while a search waits must not drop the search.
+        if (!pedido.vimDaFlatList || !aguardando.current || aguardando.current.vimDaFlatList) aguardando.current = pedido;
         return undefined;
       }
       emAndamento.current += 1;
       setLoading(true);
       try {
-        const resultado = await executaConsulta(fonte, pedido, janela.current);
+        const resultado = await executaConsulta(fonte, pedido, mostradas.current);
         // A newer request supersedes this answer: showing it would put older rows over newer ones.
         if (numero !== ultimoPedido.current) return undefined;
-        janela.current = resultado.janela;
+        mostradas.current = resultado.data;
+        chegouAoFim.current = resultado.fim;
         setTenhoAlgumRegistroNoDb(resultado.hasData);
         setData(resultado.data);
         return { data: resultado.data };

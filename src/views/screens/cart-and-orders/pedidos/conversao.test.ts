@@ -68,12 +68,11 @@ describe('stored lines back in the cart', () => {
         agora: () => new Date('2024-07-02T10:00:00Z'),
         progresso: () => undefined,
         alertar: () => undefined,
-        aoGravar: () => undefined,
       },
       {
         dados: { ...cabecalho, carrinho: linhas, finalidadeDoPedido: 'gerar_prenota_no_sistema_de_vendas', modoContagemEstoque: false },
         idPedidoEdicao: id,
-        idJaGravado: null,
+        idNovo: 'nao-usado',
         transmitir: false,
         acessoGerencial: false,
         usuario: 'ana',
