@@ -12,6 +12,7 @@ import { catalogoBenches } from './catalogo';
 import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
 import { primeiraVisitaBench, reportarOrcamento } from './primeira-visita';
 import { rolagemDaContagemBench } from './contagem-rolagem';
+import { agendaERotasBenches } from './agenda-e-rotas';
 
 const benches = [
   insertBatchBench,
@@ -25,6 +26,7 @@ const benches = [
   idleBenches,
   catalogoBenches,
   rolagemDaContagemBench,
+  agendaERotasBenches,
 ];
 
 let allOk = true;
