@@ -13,6 +13,7 @@ import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
 import { primeiraVisitaBench, reportarOrcamento } from './primeira-visita';
 import { rolagemDaContagemBench } from './contagem-rolagem';
 import { simulacaoDosPedidos } from './simulacao-pedidos';
+import { agendaERotasBenches } from './agenda-e-rotas';
 
 const benches = [
   insertBatchBench,
@@ -26,6 +27,7 @@ const benches = [
   idleBenches,
   catalogoBenches,
   rolagemDaContagemBench,
+  agendaERotasBenches,
 ];
 
 let allOk = true;
