@@ -378,6 +378,37 @@ describe('replacing the count list', () => {
   });
 });
 
+describe('a reload in the middle of a send', () => {
+  it('a count whose send the reload cut off stays pending, and the next send delivers it once', async () => {
+    const lista = await listaDoAuditor(backoffice.url, VAREJO.perfil.estoquista);
+    const produto = lista.filter((item) => item.ean !== 0)[10];
+    await contagem.cartaoDoMenu('Registrar contagens').click();
+    await contagem.lerCodigo(produto.ean);
+    await expect.poll(() => contagem.quantidadeDe(produto.desc)).toMatch(/^Quant\. contagem\s+1\s/);
+    await contagem.voltar();
+    await contagem.aba('Receber e Enviar');
+    await modoDaRetaguarda(backoffice.url, 'lento', '/api/sync_push_changes');
+    const envio = page.waitForRequest((pedido) => pedido.url().includes('/api/sync_push_changes'));
+    await contagem.botao('Atualizar retaguarda').click();
+    await envio;
+    await page.reload();
+    await modoDaRetaguarda(backoffice.url, 'normal', '/api/sync_push_changes');
+
+    await home.esperar();
+    await home.abrir('Balanços');
+    await contagem.cartaoDoMenu('Registrar Saldos em Listas de Balanco da Retaguarda').click();
+    await contagem.aba('Receber e Enviar');
+    await contagem.botao('Atualizar retaguarda').click();
+    await expect.poll(() => contagem.resultado.textContent(), { timeout: 20_000 }).toBe('Os Dados Da Retaguarda Foram Atualizados');
+    await page.getByRole('dialog').getByRole('button').first().click();
+    const linhas = await contagensNaRetaguarda(backoffice.url);
+    expect(linhas.filter((linha) => linha.dados.Pcod === produto.codigo)).toHaveLength(1);
+    expect(new Set(linhas.map((linha) => linha.id)).size).toBe(linhas.length);
+    expect((await naRetaguarda()).get(produto.codigo)?.dados).toMatchObject({ peatual: 1, fuiContadoNaModalidadeNormal: true });
+    await contagem.aba('Inicio');
+  });
+});
+
 describe('options written elsewhere', () => {
   it('quick count switched off in the sales drawer is off in counting from the next opening of the module', async () => {
     await page.reload();
