@@ -407,6 +407,30 @@ describe('a reload in the middle of a send', () => {
     expect((await naRetaguarda()).get(produto.codigo)?.dados).toMatchObject({ peatual: 1, fuiContadoNaModalidadeNormal: true });
     await contagem.aba('Inicio');
   });
+
+  it('a count the back office stored but whose answer was lost is reported as not sent, sent again and held once', async () => {
+    const lista = await listaDoAuditor(backoffice.url, VAREJO.perfil.estoquista);
+    const produto = lista.filter((item) => item.ean !== 0)[11];
+    await contagem.cartaoDoMenu('Registrar contagens').click();
+    await contagem.lerCodigo(produto.ean);
+    await expect.poll(() => contagem.quantidadeDe(produto.desc)).toMatch(/^Quant\. contagem\s+1\s/);
+    await contagem.voltar();
+    await contagem.aba('Receber e Enviar');
+    await modoDaRetaguarda(backoffice.url, 'semResposta', '/api/sync_push_changes');
+    await contagem.botao('Atualizar retaguarda').click();
+    await expect.poll(() => contagem.resultado.textContent(), { timeout: 20_000 }).toContain('Os Dados Da Retaguarda Não Foram Atualizados');
+    await page.getByRole('dialog').getByRole('button').first().click();
+    expect((await naRetaguarda()).get(produto.codigo)?.dados.peatual).toBe(1);
+
+    await modoDaRetaguarda(backoffice.url, 'normal', '/api/sync_push_changes');
+    await contagem.botao('Atualizar retaguarda').click();
+    await expect.poll(() => contagem.resultado.textContent(), { timeout: 20_000 }).toBe('Os Dados Da Retaguarda Foram Atualizados');
+    await page.getByRole('dialog').getByRole('button').first().click();
+    const linhas = await contagensNaRetaguarda(backoffice.url);
+    expect(linhas.filter((linha) => linha.dados.Pcod === produto.codigo)).toHaveLength(1);
+    expect(new Set(linhas.map((linha) => linha.id)).size).toBe(linhas.length);
+    await contagem.aba('Inicio');
+  });
 });
 
 describe('options written elsewhere', () => {
