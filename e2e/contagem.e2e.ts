@@ -172,16 +172,11 @@ describe('sending the counts', () => {
     await contagem.aba('Receber e Enviar');
     await contagem.titulo('Enviar e receber do servidor').waitFor({ state: 'visible' });
     await modoDaRetaguarda(backoffice.url, 'erro500', '/api/sync_push_changes');
-    await contagem.botao('Atualizar retaguarda').click();
-    await expect.poll(() => contagem.resultado.textContent(), { timeout: 20_000 }).toContain('Os Dados Da Retaguarda Não Foram Atualizados');
-    expect(await contagem.resultado.textContent()).toContain('Erro interno da retaguarda');
+    expect(await contagem.atualizarRetaguarda()).toMatch(/^Os Dados Da Retaguarda Não Foram Atualizados\n\n.*Erro interno da retaguarda/s);
     expect((await naRetaguarda()).size).toBe(0);
-    await page.getByRole('dialog').getByRole('button').first().click();
 
     await modoDaRetaguarda(backoffice.url, 'normal', '/api/sync_push_changes');
-    await contagem.botao('Atualizar retaguarda').click();
-    await expect.poll(() => contagem.resultado.textContent(), { timeout: 20_000 }).toBe('Os Dados Da Retaguarda Foram Atualizados');
-    await page.getByRole('dialog').getByRole('button').first().click();
+    expect(await contagem.atualizarRetaguarda()).toBe('Os Dados Da Retaguarda Foram Atualizados');
 
     const guardadas = await naRetaguarda();
     const [a, b, c, d, e] = [itens[0], ...comEan().slice(1, 5)];
@@ -209,9 +204,7 @@ describe('sending the counts', () => {
 
     // Nothing new: a second send changes nothing in the back office.
     const antes = JSON.stringify(linhas);
-    await contagem.botao('Atualizar retaguarda').click();
-    await expect.poll(() => contagem.resultado.textContent(), { timeout: 20_000 }).toBe('Os Dados Da Retaguarda Foram Atualizados');
-    await page.getByRole('dialog').getByRole('button').first().click();
+    expect(await contagem.atualizarRetaguarda()).toBe('Os Dados Da Retaguarda Foram Atualizados');
     expect(JSON.stringify(await contagensNaRetaguarda(backoffice.url))).toBe(antes);
   });
 
@@ -274,9 +267,7 @@ describe('loose products and double checking', () => {
     await contagem.voltar();
 
     await contagem.aba('Receber e Enviar');
-    await contagem.botao('Atualizar retaguarda').click();
-    await expect.poll(() => contagem.resultado.textContent(), { timeout: 20_000 }).toBe('Os Dados Da Retaguarda Foram Atualizados');
-    await page.getByRole('dialog').getByRole('button').first().click();
+    expect(await contagem.atualizarRetaguarda()).toBe('Os Dados Da Retaguarda Foram Atualizados');
     expect((await naRetaguarda()).get(a.codigo)?.dados).toMatchObject({
       peatual: 3,
       peatualConferencia: 2,
@@ -398,9 +389,7 @@ describe('a reload in the middle of a send', () => {
     await home.abrir('Balanços');
     await contagem.cartaoDoMenu('Registrar Saldos em Listas de Balanco da Retaguarda').click();
     await contagem.aba('Receber e Enviar');
-    await contagem.botao('Atualizar retaguarda').click();
-    await expect.poll(() => contagem.resultado.textContent(), { timeout: 20_000 }).toBe('Os Dados Da Retaguarda Foram Atualizados');
-    await page.getByRole('dialog').getByRole('button').first().click();
+    expect(await contagem.atualizarRetaguarda()).toBe('Os Dados Da Retaguarda Foram Atualizados');
     const linhas = await contagensNaRetaguarda(backoffice.url);
     expect(linhas.filter((linha) => linha.dados.Pcod === produto.codigo)).toHaveLength(1);
     expect(new Set(linhas.map((linha) => linha.id)).size).toBe(linhas.length);
@@ -417,15 +406,11 @@ describe('a reload in the middle of a send', () => {
     await contagem.voltar();
     await contagem.aba('Receber e Enviar');
     await modoDaRetaguarda(backoffice.url, 'semResposta', '/api/sync_push_changes');
-    await contagem.botao('Atualizar retaguarda').click();
-    await expect.poll(() => contagem.resultado.textContent(), { timeout: 20_000 }).toContain('Os Dados Da Retaguarda Não Foram Atualizados');
-    await page.getByRole('dialog').getByRole('button').first().click();
+    expect(await contagem.atualizarRetaguarda()).toContain('Os Dados Da Retaguarda Não Foram Atualizados\n\n');
     expect((await naRetaguarda()).get(produto.codigo)?.dados.peatual).toBe(1);
 
     await modoDaRetaguarda(backoffice.url, 'normal', '/api/sync_push_changes');
-    await contagem.botao('Atualizar retaguarda').click();
-    await expect.poll(() => contagem.resultado.textContent(), { timeout: 20_000 }).toBe('Os Dados Da Retaguarda Foram Atualizados');
-    await page.getByRole('dialog').getByRole('button').first().click();
+    expect(await contagem.atualizarRetaguarda()).toBe('Os Dados Da Retaguarda Foram Atualizados');
     const linhas = await contagensNaRetaguarda(backoffice.url);
     expect(linhas.filter((linha) => linha.dados.Pcod === produto.codigo)).toHaveLength(1);
     expect(new Set(linhas.map((linha) => linha.id)).size).toBe(linhas.length);
