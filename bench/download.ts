@@ -7,15 +7,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { hostEPorta } from '../e2e/pages/conexao-page';
-import { HomePage } from '../e2e/pages/home-page';
+import type { BrowserContext, Page } from 'playwright-core';
 import { ImportPage } from '../e2e/pages/import-page';
-import { LoginPage } from '../e2e/pages/login-page';
-import { PreferenciasPage } from '../e2e/pages/preferencias-page';
-import { usuarioDemo } from '../e2e/pages/sessao';
+import { entrarNasPreferencias, usuarioDemo } from '../e2e/pages/sessao';
 import { startBackoffice } from '../e2e/support/backoffice';
-import { findChromium } from '../e2e/support/browser';
+import { launchPhoneWithProfile } from '../e2e/support/browser';
 import type { PaginaDoDownload } from './download-harness/api';
 import { construirPaginaDoDownload } from './download-harness/build';
 import { amostrar, memoriaDasPaginas } from './memoria-da-aba';
@@ -31,17 +27,7 @@ const LIMITE_DA_CARGA_MS = 600_000;
 
 /** A phone-sized Chromium on a profile directory of its own, as a user's browser keeps one. */
 function abrirNavegador(perfil: string, baseURL: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(perfil, {
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  });
+  return launchPhoneWithProfile(perfil, baseURL);
 }
 
 interface MedidaDoApp {
@@ -81,18 +67,7 @@ async function cargaDoApp(url: string): Promise<MedidaDoApp> {
   const context = await abrirNavegador(perfil, url);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
-    const login = new LoginPage(page);
-    await login.abrir();
-    await login.configurarServidor(hostEPorta(url).porta);
-    const demo = usuarioDemo(USUARIO);
-    await login.entrar(demo.user, demo.senha);
-    const home = new HomePage(page);
-    await home.esperar();
-    await home.abrir('Configurações e Recarga');
-    const preferencias = new PreferenciasPage(page);
-    await preferencias.esperar();
-    await preferencias.resultado.mensagem();
-    await preferencias.resultado.fechar();
+    const preferencias = await entrarNasPreferencias(page, url, USUARIO);
     await instalarCronometro(page);
     await espera(1500);
     const repouso = Math.min(memoriaDasPaginas(perfil), (await espera(300), memoriaDasPaginas(perfil)));

@@ -98,7 +98,7 @@ describe.each(TELAS)('on a $width x $height screen', (tela) => {
 
   it('the order history', async () => {
     const pedidos = await PedidosPage.abrirDaHome(home);
-    const medida = await medirLista(pedidos.tela, '[role="listitem"], [role="button"][aria-label="Lista de pedidos vazia"]');
+    const medida = await medirLista(pedidos.tela, '[role="listitem"], [role="button"][aria-label^="Lista de pedidos vazia"]');
     expect(medida.problemas).toEqual([]);
   });
 });

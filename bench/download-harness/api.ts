@@ -29,6 +29,11 @@ export interface PaginaDoDownload {
   linhas(tabela: string, ids: readonly string[]): Promise<LinhaComStatus[]>;
   /** How many codes of the table are held by more than one row. */
   codigosRepetidos(tabela: string, coluna: string): Promise<number>;
+  /**
+   * The product list's one LIMIT statement for each folded pattern, run straight on the app's
+   * database in this page's worker: the median of `vezes` runs of the whole set, in ms.
+   */
+  medirBuscaDireta(padroes: readonly string[], vezes: number): Promise<number>;
   /** The download's floor: the same pages fetched, parsed and written raw, in a worker and a pool of its own. */
   medirPiso(pedido: { ipServidor: string; vendedor: number; segmento: string }): Promise<MedidaDoPiso>;
 }

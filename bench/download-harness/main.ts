@@ -50,6 +50,19 @@ async function codigosRepetidos(tabela: string, coluna: string) {
   return Number(linha.n);
 }
 
+async function medirBuscaDireta(padroes: readonly string[], vezes: number): Promise<number> {
+  const banco = bancoDoApp();
+  const sql = `SELECT * FROM "produtosVendas" WHERE "_status" != 'deleted' AND "busca" GLOB ? LIMIT 50`;
+  const tempos: number[] = [];
+  for (let vez = 0; vez <= vezes; vez++) {
+    const inicio = performance.now();
+    for (const padrao of padroes) await banco.unsafeFetchRaw(sql, [padrao]);
+    // The first run only warms the engine's cache, as the list's first search did.
+    if (vez > 0) tempos.push(performance.now() - inicio);
+  }
+  return tempos.sort((a, b) => a - b)[Math.floor(tempos.length / 2)];
+}
+
 /** The floor of the download, in a worker of its own: see piso.ts. */
 function medirPiso(pedido: PedidoDoPiso): Promise<MedidaDoPiso> {
   const trabalhador = new Worker(new URL('./piso.ts', import.meta.url), { type: 'module' });
@@ -63,7 +76,7 @@ function medirPiso(pedido: PedidoDoPiso): Promise<MedidaDoPiso> {
   }).finally(() => trabalhador.terminate());
 }
 
-const pagina: PaginaDoDownload = { contarLinhas, semearTrabalho, linhas, codigosRepetidos, medirPiso };
+const pagina: PaginaDoDownload = { contarLinhas, semearTrabalho, linhas, codigosRepetidos, medirBuscaDireta, medirPiso };
 
 Object.assign(window, pagina);
 const estado = document.getElementById('estado');

@@ -1,5 +1,5 @@
 // The floor of the table download: the same pages fetched and parsed, and the same rows written
-// by a raw batched INSERT prepared once per table, all in one worker and one transaction, over the
+// (search keys included) by a raw batched INSERT prepared once per table, all in one worker and one transaction, over the
 // same OPFS VFS as the app (a pool of its own). Nothing of the app's importer runs here.
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import type { MedidaDoPiso } from './api';
@@ -7,6 +7,8 @@ import { createTableStatements } from '../../src/database/layer/ddl';
 import { schemas } from '../../src/database/schema';
 import { DEFINICOES_DB } from '../../src/services/importacao/definicoes';
 import { tabelasDoSegmento } from '../../src/services/importacao/tabelas-da-carga';
+import { registrarFuncoesDeBusca } from '../../src/platform/sqlite/dobra';
+import { insertBatchSql } from '../../src/platform/sqlite/sql';
 
 export interface PedidoDoPiso {
   ipServidor: string;
@@ -25,6 +27,7 @@ async function abrir(): Promise<Database> {
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'tarvik-piso' });
   const db = new pool.OpfsSAHPoolDb('/piso.db');
   db.exec('PRAGMA temp_store = MEMORY');
+  registrarFuncoesDeBusca(db);
   return db;
 }
 
@@ -38,9 +41,8 @@ function tabelas(segmento: string) {
       vazio: type === 'string' ? '' : 0,
     }));
     const nomes = ['id', '_status', '_changed', ...esquema.columns.map(({ name }) => name), 'created_at', 'updated_at'];
-    const sql =
-      `INSERT INTO "${esquema.name}" (${nomes.map((nome) => `"${nome}"`).join(', ')}) ` +
-      `SELECT ${nomes.map((_, i) => `linha->>${i}`).join(', ')} FROM (SELECT jsonb(value) AS linha FROM json_each(?))`;
+    // The same rows as the app's, search keys included: the engine's own batch statement computes them.
+    const sql = insertBatchSql(esquema.name, nomes, 'insert', esquema.derived);
     return { opcao, esquema, campos, sql };
   });
 }

@@ -38,7 +38,24 @@ export function newPhoneContext(
   baseURL: string,
   { posicao = POSICAO_DO_TELEFONE, tela = TELA_DO_TELEFONE }: { posicao?: { latitude: number; longitude: number } | false; tela?: { width: number; height: number } } = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({
+  return browser.newContext(opcoesDoCelular(baseURL, posicao, tela));
+}
+
+/** A phone's browser with its profile in `pasta` on disk, as a real phone keeps it between visits. */
+export function launchPhoneWithProfile(pasta: string, baseURL: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(pasta, {
+    executablePath: findChromium(),
+    args: [...argumentosDoChromium],
+    ...opcoesDoCelular(baseURL, POSICAO_DO_TELEFONE, TELA_DO_TELEFONE),
+  });
+}
+
+function opcoesDoCelular(
+  baseURL: string,
+  posicao: { latitude: number; longitude: number } | false,
+  tela: { width: number; height: number },
+) {
+  return {
     baseURL,
     viewport: tela,
     deviceScaleFactor: 3,
@@ -47,5 +64,5 @@ export function newPhoneContext(
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     ...(posicao ? { geolocation: posicao, permissions: ['geolocation'] } : {}),
-  });
+  };
 }

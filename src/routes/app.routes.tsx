@@ -1,11 +1,15 @@
 import { StackNavigator, type ScreenConfig } from '../platform/navigation';
 import {
+  AllAgendas,
+  CadastroAgenda,
   CadastroCliente,
   AnaliseDeDados,
   BottomNavigatorBalanco,
   CadastroProduto,
   CameraLeitor,
   FotoProduto,
+  DetalhesAgenda,
+  ResolucaoAgenda,
   ConfigurarIP,
   DefineQualModuloBalanco,
   DetalheCliente,
@@ -17,6 +21,9 @@ import {
   DrawerPedidos,
   ExibeECompatilharPDF,
   Home,
+  ListagemAgendas,
+  ListagemClient,
+  MapsHome,
   ImportDadosBalanco,
   ImportServidor,
   InformacoesPedido,
@@ -32,6 +39,8 @@ import {
   CriarFicha,
   DetalhesFichaOuMesas,
   OsAuto,
+  AdicionaisParaProdutosSNGPC,
+  PegaFotoParaRegistrar,
 } from './telas';
 
 /** Every screen of the signed-in app, in the order of registration; a screen joins when it is built. */
@@ -68,6 +77,15 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'camera', component: CameraLeitor },
   { name: 'CadastroProduto', component: CadastroProduto },
   { name: 'ColocaFotoProduto', component: FotoProduto },
+  { name: 'AllAgendas', component: AllAgendas },
+  { name: 'DetalhesAgenda', component: DetalhesAgenda },
+  { name: 'CadastroAgenda', component: CadastroAgenda },
+  { name: 'ResolucaoAgenda', component: ResolucaoAgenda },
+  { name: 'MapsHome', component: MapsHome },
+  { name: 'MapsListagemAgendas', component: ListagemAgendas },
+  { name: 'MapsListagemClientes', component: ListagemClient },
+  { name: 'DadosComplementaresSNGPC', component: AdicionaisParaProdutosSNGPC },
+  { name: 'PegaFotoParaRegistrar', component: PegaFotoParaRegistrar },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */

@@ -8,7 +8,7 @@ const BLANKS = [9, 10, 11, 12, 13, 32, 160, 5760, ...Array.from({ length: 11 }, 
 const TRIM_SET = `char(${BLANKS.join(', ')})`;
 
 /** A constant as SQL text: a finite number as written, a text quoted. */
-export function sqlLiteral(value: string | number): string {
+function sqlLiteral(value: string | number): string {
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw new Error(`Número sem forma em SQL: ${String(value)}`);
     return String(value);
@@ -58,7 +58,7 @@ function coercedSql(type: ColumnType, kind: string, value: string): string {
  * objects. With `fallback`, a value holding nothing worth keeping (missing, null, "", 0, false)
  * takes it. Numbers become text as JavaScript writes them, except beyond 10^15 and with exponents.
  */
-export function storedValueSql(type: ColumnType, kind: string, value: string, fallback?: ColumnValue): string {
+function storedValueSql(type: ColumnType, kind: string, value: string, fallback?: ColumnValue): string {
   const coerced = coercedSql(type, kind, value);
   if (fallback === undefined) return coerced;
   const empty =
@@ -67,10 +67,9 @@ export function storedValueSql(type: ColumnType, kind: string, value: string, fa
   return `CASE WHEN ${empty} THEN ${sqlLiteral(toStored(type, fallback))} ELSE ${coerced} END`;
 }
 
-/** The SQL of a field's JSON type and SQL value, for `storedValueSql`; `object` is the SQL of a JSON object. */
-export function jsonFieldSql(object: string, field: string): { kind: string; value: string } {
-  const path = fieldPath(field);
-  return { kind: `json_type(${object}, ${path})`, value: `(${object} ->> ${path})` };
+/** The SQL value (`->>`) of a field of a JSON object, `object` being the object's SQL, for `storedReadFieldSql`. */
+export function jsonValueSql(object: string, field: string): string {
+  return `(${object} ->> ${fieldPath(field)})`;
 }
 
 function fieldPath(field: string): string {
@@ -81,11 +80,11 @@ function fieldPath(field: string): string {
 /**
  * The JSON type of a field whose SQL value (`->>`) was read already as `value`: told by the value
  * itself, and asked of `object` only where the value alone cannot tell (1 and 0 may have been
- * true and false, a text opening with a bracket an object or a list). Half the engine's calls of
- * `jsonFieldSql` per field, for the same answer where it matters to `storedValueSql` (a null and a
+ * true and false, a text opening with a bracket an object or a list). One call of the engine per
+ * field instead of two, for the same answer where it matters to `storedValueSql` (a null and a
  * missing field count alike there).
  */
-export function jsonKindFromValueSql(object: string, field: string, value: string): string {
+function jsonKindFromValueSql(object: string, field: string, value: string): string {
   const kind = `json_type(${object}, ${fieldPath(field)})`;
   return (
     `CASE typeof(${value}) WHEN 'null' THEN 'null' WHEN 'real' THEN 'real' ` +
@@ -108,12 +107,6 @@ export function storedReadFieldSql(type: ColumnType, object: string, field: stri
         ? `(typeof(${value}) = 'integer' AND ${value} NOT IN (0, 1)) OR (typeof(${value}) = 'real' AND ${value} <> 0 AND abs(${value}) <= ${LARGEST})`
         : undefined;
   return plain ? `CASE WHEN ${plain} THEN ${value} ELSE ${full} END` : full;
-}
-
-/** `storedValueSql` of the field `field` of a JSON object. */
-export function storedFieldSql(type: ColumnType, object: string, field: string, fallback?: ColumnValue): string {
-  const { kind, value } = jsonFieldSql(object, field);
-  return storedValueSql(type, kind, value, fallback);
 }
 
 /** The SQL of what a column of `type` stores when it is given nothing. */

@@ -53,7 +53,8 @@ export function TabNavigator({ tabs, initialRouteName, tabBar = {} }: TabNavigat
   const {
     height = 56,
     activeTint = theme.colors.primary,
-    inactiveTint = '#8e8e93',
+    // Dark enough on a white bar for small titles (contrast 5.2:1).
+    inactiveTint = '#6d6d72',
     iconSize = 24,
     background = theme.colors.card,
     borderTop = true,

@@ -42,6 +42,19 @@ describe('the records of an answer written by the engine', () => {
     expect(new Set(gravadas.map((linha) => linha.id)).size).toBe(gravadas.length);
   });
 
+  it.each([
+    ['ImportProd', 'produtosVendas', { codigo: 9, desc: 'CAFÉ Torrado "Especial"', ean: 7891234567895 }, 'cafe torrado'],
+    ['ImportClientes', 'Clientes', { codigo: 4, nome: 'Açougue São João', cnpj: '12.345.678/0001-90' }, '12345678000190'],
+  ] as const)('%s fills the folded search key, so the record is found as people type it', async (nome, tabela, registro, procura) => {
+    const { database } = bancosDeTeste();
+    await database.writeBlock(async (writer) => {
+      const { quantos } = await receberDocumento(writer, comoBytes({ rs: [registro] }), 'rs');
+      await gravarRecebidos(writer, DEFINICOES_DB[nome], quantos);
+    });
+    const achados = await database.unsafeFetchRaw(`SELECT codigo FROM "${tabela}" WHERE busca GLOB ?`, [`*${procura}*`]);
+    expect(achados).toEqual([{ codigo: registro.codigo }]);
+  });
+
   it('writes a page larger than a lot in list order, telling how far it got, and leaves out the codes asked', async () => {
     const { database } = bancosDeTeste();
     const lista = Array.from({ length: REGISTROS_POR_LOTE * 2 + 3 }, (_, i) => ({ codigo: i + 1, desc: `Produto ${i + 1}` }));

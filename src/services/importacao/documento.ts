@@ -4,7 +4,7 @@
 import {
   coerceColumnValue,
   emptyStoredSql,
-  jsonFieldSql,
+  jsonValueSql,
   schemas,
   storedReadFieldSql,
   type ColumnType,
@@ -92,32 +92,33 @@ function esquemaDe(tabela: string) {
  * The INSERT of one lot of waiting records into the importer's table, by its rules: each column
  * from its field through the layer's conversion, a column without a rule empty, a new id, the
  * status "synced". Parameters: ?1 the time stamp, ?2 and ?3 the lot's positions (from, up to but
- * not including), and ?4, when `semCodigos`, the JSON list of codes whose records are left out.
+ * not including), and ?4, with `chave`, the JSON list of codes whose records are left out. The
+ * table's derived columns (search keys) are computed from the converted row, as every write does.
  */
-export function insercaoDoLote(definicao: DefinicaoDoImportador<TabelasDb>, chave?: string): string {
+function insercaoDoLote(definicao: DefinicaoDoImportador<TabelasDb>, chave?: string): string {
   const { columns: colunas, derived: derivadas = [] } = esquemaDe(definicao.tabela);
   // Each field is looked up once per record, in a first step; the conversions read the results.
   const campos = [...new Set([...definicao.regras.map((regra) => regra.campo), ...(chave ? [chave] : [])])];
   const lido = (tipo: ColumnType, campo: string, senao?: ColumnValue) =>
     storedReadFieldSql(tipo, '"registro"', campo, `"v${campos.indexOf(campo)}"`, senao);
-  const leituras = campos.map((campo, i) => `${jsonFieldSql('r."registro"', campo).value} AS "v${i}"`);
+  const leituras = campos.map((campo, i) => `${jsonValueSql('r."registro"', campo)} AS "v${i}"`);
   const valores = colunas.map(({ name, type }) => {
     const regra = definicao.regras.find((candidata) => candidata.coluna === name);
     return regra ? lido(type, regra.campo, regra.senao) : emptyStoredSql(type);
   });
   const nomes = ['id', '_status', '_changed', ...colunas.map(({ name }) => name), 'created_at', 'updated_at'].map((nome) => `"${nome}"`);
   const semOsCodigos = chave ? ` WHERE ${lido('number', chave)} NOT IN (SELECT value FROM json_each(?4))` : '';
-  const selecao = ['lower(hex(randomblob(8)))', "'synced'", "''", ...valores, '?1', '?1'];
-  const lidos = `WITH campos AS MATERIALIZED (SELECT r."registro", ${leituras.join(', ')} FROM ${ESPERA} AS r WHERE r."n" >= ?2 AND r."n" < ?3) `;
-  if (derivadas.length === 0) {
-    return `${lidos}INSERT INTO "${definicao.tabela}" (${nomes.join(', ')}) SELECT ${selecao.join(', ')} FROM campos${semOsCodigos}`;
-  }
-  // The table's derived columns (its folded search key) are computed from the row's stored values,
-  // as every other write of the layer computes them: the values get their column names first.
-  const nomeados = selecao.map((valor, i) => `${valor} AS ${nomes[i]}`);
+  const linhas =
+    `WITH campos AS MATERIALIZED (SELECT r."registro", ${leituras.join(', ')} FROM ${ESPERA} AS r WHERE r."n" >= ?2 AND r."n" < ?3) `;
+  const convertidas = `SELECT lower(hex(randomblob(8))), 'synced', '', ${valores.join(', ')}, ?1, ?1 FROM campos${semOsCodigos}`;
+  if (derivadas.length === 0) return `${linhas}INSERT INTO "${definicao.tabela}" (${nomes.join(', ')}) ${convertidas}`;
+  // The derived expressions name the row's columns: the converted rows are kept under those
+  // names first, so that no conversion is worked out twice.
+  const comNomes = `, linhas (${nomes.join(', ')}) AS MATERIALIZED (${convertidas}) `;
+  const todas = [...nomes, ...derivadas.map(({ name }) => `"${name}"`)];
   return (
-    `${lidos}INSERT INTO "${definicao.tabela}" (${[...nomes, ...derivadas.map(({ name }) => `"${name}"`)].join(', ')}) ` +
-    `SELECT ${[...nomes, ...derivadas.map(({ expression }) => `(${expression})`)].join(', ')} FROM (SELECT ${nomeados.join(', ')} FROM campos${semOsCodigos})`
+    `${linhas}${comNomes}INSERT INTO "${definicao.tabela}" (${todas.join(', ')}) ` +
+    `SELECT ${[...nomes, ...derivadas.map(({ expression }) => `(${expression})`)].join(', ')} FROM linhas`
   );
 }
 
