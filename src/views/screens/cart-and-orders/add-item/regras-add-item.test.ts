@@ -142,6 +142,7 @@ describe('validaConfirmacao', () => {
     ['a quantity with letters', { textoQuantidade: '2x', quantidade: 2 }, 'A quantidade do item deve ser um número inteiro.'],
     ['the largest quantity', { textoQuantidade: '99999', quantidade: 99_999 }, null],
     ['a quantity above the largest', { textoQuantidade: '100000', quantidade: 100_000 }, 'A quantidade do item deve ser de no máximo 99.999.'],
+    ['a fraction of a pack a treatment works out', { textoQuantidade: '0.7', quantidade: 0.7, usocontinuo: 'S' }, null],
     ['an empty count balance', { textoQuantidade: '', quantidade: 0, finalidadeDoPedido: SALDOS }, null],
     ['zero stock under semzerados', { semzerados: true, saldo: 0 }, SEM_SALDO],
     ['negative stock under semzerados', { semzerados: true, saldo: -1 }, null],

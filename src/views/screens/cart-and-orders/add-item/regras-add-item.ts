@@ -186,24 +186,26 @@ export const SEM_SALDO =
 export const MAXIMO_DA_QUANTIDADE = 99_999;
 
 /**
- * A typed quantity that is not a sane whole count, with the reason: it is never cut or changed
- * silently. An empty text is left to the check of the empty quantity.
+ * A typed quantity that is not a sane count, with the reason: it is never cut or changed silently.
+ * It is a whole count, except where the treatment of a continuous-use drug works out a fraction of
+ * a pack (`aceitaFracao`). An empty text is left to the check of the empty quantity.
  */
-export function motivoDaQuantidade(texto: string): string | null {
+export function motivoDaQuantidade(texto: string, aceitaFracao = false): string | null {
   const limpo = texto.trim();
-  if (limpo === '' || /^\d+$/.test(limpo)) {
-    return limpo !== '' && Number(limpo) > MAXIMO_DA_QUANTIDADE
-      ? `A quantidade do item deve ser de no máximo ${MAXIMO_DA_QUANTIDADE.toLocaleString('pt-BR')}.`
-      : null;
-  }
+  if (limpo === '') return null;
   if (/^-/.test(limpo)) return 'A quantidade do item deve ser maior que zero.';
-  if (/^\d*[.,]\d*$/.test(limpo)) return 'A quantidade do item deve ser um número inteiro, sem casas decimais.';
-  return 'A quantidade do item deve ser um número inteiro.';
+  const decimal = /^\d*[.,]\d*$/.test(limpo) && /\d/.test(limpo);
+  if (!/^\d+$/.test(limpo) && !(decimal && aceitaFracao)) {
+    return decimal ? 'A quantidade do item deve ser um número inteiro, sem casas decimais.' : 'A quantidade do item deve ser um número inteiro.';
+  }
+  return Number(limpo.replace(',', '.')) > MAXIMO_DA_QUANTIDADE
+    ? `A quantidade do item deve ser de no máximo ${MAXIMO_DA_QUANTIDADE.toLocaleString('pt-BR')}.`
+    : null;
 }
 
 /** The checks of the confirm button, in order; the first that fails is shown. */
 export function validaConfirmacao(dados: DadosDaConfirmacao): ResultadoDaConfirmacao {
-  const motivo = motivoDaQuantidade(dados.textoQuantidade);
+  const motivo = motivoDaQuantidade(dados.textoQuantidade, dados.usocontinuo === 'S');
   if (motivo !== null) return { ok: false, titulo: 'Atenção', mensagem: motivo };
   const vazia = UtilsTexto.oCampoEVazio(dados.textoQuantidade) || dados.quantidade === 0;
   if (dados.finalidadeDoPedido !== FINALIDADE_SALDOS && vazia) {
