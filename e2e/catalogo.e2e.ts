@@ -146,6 +146,9 @@ describe('registration from a code no product has, edit, and the photo of a prod
     await page.getByRole('button', { name: 'Editar Ficha' }).click();
     await form.esperar('Atualizar produto');
     expect(await form.nome.inputValue()).toBe('CAFÉ "FORTE" <500G> & CIA');
+    await form.ean.fill('');
+    await page.getByRole('button', { name: 'EAN pela camera' }).click();
+    await expect.poll(() => form.ean.inputValue(), { timeout: 15_000 }).toBe(CODIGO_NOVO);
     await form.preco.fill('');
     await form.preco.pressSequentially('2590');
     expect(await form.salvar('Atualizar')).toContain('Produto Atualizado com sucesso');
