@@ -33,6 +33,8 @@ function abrirNavegador(perfil: string, baseURL: string): Promise<BrowserContext
 interface MedidaDoApp {
   ms: number;
   maiorTarefaMs: number;
+  /** Each long task meanwhile, as "start after the tap + duration", in milliseconds. */
+  tarefas: string[];
   acimaDoRepousoBytes: number;
   texto: string;
 }
@@ -84,6 +86,7 @@ async function cargaDoApp(url: string): Promise<MedidaDoApp> {
     return {
       ms: carga.fim - carga.inicio,
       maiorTarefaMs: Math.max(0, ...durante.map(([, duracao]) => duracao)),
+      tarefas: durante.map(([inicio, duracao]) => `${(inicio - carga.inicio).toFixed(0)}+${duracao.toFixed(0)}`),
       acimaDoRepousoBytes: pico - repouso,
       texto: (await tela.textos()).join('\n'),
     };
@@ -141,6 +144,7 @@ export async function downloadBench(): Promise<BenchResult[]> {
         `razões por execução ${razoes.map((r) => r.toFixed(2)).join(' / ')}; maior página ${mb(maiorPagina).toFixed(1)} MB; ` +
         `memória acima do repouso: app ${faixa(apps.map((a) => mb(a.acimaDoRepousoBytes)))} MB, piso ${faixa(memoriasDoPiso.map(mb))} MB`,
     );
+    apps.forEach((app, i) => console.log(`      execução ${i + 1}: tarefas longas da linha principal (início após o toque + duração, ms): ${app.tarefas.join(', ') || 'nenhuma'}`));
     return [
       {
         name: `carga de ${PRODUTOS} produtos e ${CLIENTES} clientes, do toque ao fim (app x piso: buscar, ler e INSERT em lote num worker)`,
