@@ -7,11 +7,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { ImportPage } from '../e2e/pages/import-page';
 import { entrarNasPreferencias, usuarioDemo } from '../e2e/pages/sessao';
 import { startBackoffice } from '../e2e/support/backoffice';
-import { argumentosDoChromium, findChromium, opcoesDoTelefone } from '../e2e/support/browser';
+import { launchPhoneWithProfile } from '../e2e/support/browser';
 import type { PaginaDoDownload } from './download-harness/api';
 import { construirPaginaDoDownload } from './download-harness/build';
 import { amostrar, memoriaDasPaginas } from './memoria-da-aba';
@@ -24,11 +24,6 @@ const EXECUCOES = 3;
 const USUARIO = 'semdireitos';
 const CONCLUIDA = 'Carga de tabelas concluida...';
 const LIMITE_DA_CARGA_MS = 600_000;
-
-/** A phone-sized Chromium on a profile directory of its own, as a user's browser keeps one. */
-function abrirNavegador(perfil: string, baseURL: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(perfil, { executablePath: findChromium(), args: [...argumentosDoChromium], ...opcoesDoTelefone(baseURL) });
-}
 
 interface MedidaDoApp {
   ms: number;
@@ -66,7 +61,7 @@ const espera = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve
 /** One download by the app on a fresh phone: signed in, then from the tap to the success panel. */
 async function cargaDoApp(url: string): Promise<MedidaDoApp> {
   const perfil = mkdtempSync(join(tmpdir(), 'carga-app-'));
-  const context = await abrirNavegador(perfil, url);
+  const context = await launchPhoneWithProfile(perfil, url);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     const preferencias = await entrarNasPreferencias(page, url, USUARIO);
@@ -113,7 +108,7 @@ export async function downloadBench(): Promise<BenchResult[]> {
   const perfilDoPiso = mkdtempSync(join(tmpdir(), 'carga-piso-'));
   try {
     const maiorPagina = (await (await fetch(`${backoffice.url}/api/gettable?opcao=se_prod&rsname=rs&regs=0&recno=1&vendedor=0`)).arrayBuffer()).byteLength;
-    const piso = await abrirNavegador(perfilDoPiso, backoffice.url);
+    const piso = await launchPhoneWithProfile(perfilDoPiso, backoffice.url);
     const apps: MedidaDoApp[] = [];
     const pisos: number[] = [];
     const memoriasDoPiso: number[] = [];

@@ -8,7 +8,11 @@ import { downloadBench } from './download';
 import { productSearchBenches } from './busca-produtos';
 import { idleBenches } from './ocioso';
 import { browserSearchBenches } from './busca-navegador';
+import { catalogoBenches } from './catalogo';
 import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
+import { primeiraVisitaBench, reportarOrcamento } from './primeira-visita';
+import { rolagemDaContagemBench } from './contagem-rolagem';
+import { simulacaoDosPedidos } from './simulacao-pedidos';
 
 const benches = [
   insertBatchBench,
@@ -20,10 +24,14 @@ const benches = [
   downloadDaContagemBench,
   contagemRapidaBench,
   idleBenches,
+  catalogoBenches,
+  rolagemDaContagemBench,
 ];
 
 let allOk = true;
 for (const bench of benches) {
   for (const result of [await bench()].flat()) allOk = report(result) && allOk;
 }
+for (const orcamento of await primeiraVisitaBench()) allOk = reportarOrcamento(orcamento) && allOk;
+allOk = (await simulacaoDosPedidos()) && allOk;
 process.exit(allOk ? 0 : 1);

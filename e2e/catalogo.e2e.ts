@@ -9,15 +9,18 @@ import { NOME_DO_ARQUIVO } from '../backoffice/db/open';
 import { ean13CheckDigit } from '../backoffice/seed/documents';
 import { AddItemPage } from './pages/add-item-page';
 import { CadastroProdutoPage, FotoProdutoPage, LeitorCameraPage } from './pages/catalogo-page';
+import { ClientesPage, DetalheClientePage } from './pages/clientes-page';
 import { ProdutosPage } from './pages/produtos-page';
 import { entrarComTabelasBaixadas } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
-import { newPhoneContext } from './support/browser';
+import { launchBrowser, newPhoneContext } from './support/browser';
 import { launchBrowserComCamera, type FormatoDesenhado } from './support/camera-falsa';
 import { medidasDoJpegBase64 } from './support/jpeg';
 
 const FIXTURE = join(import.meta.dirname, 'fixtures', 'produto.jpg');
 const CODIGO_NOVO = '789555000001' + ean13CheckDigit('789555000001');
+const CODIGO_SEM_REDE = '789555000002' + ean13CheckDigit('789555000002');
+const CODIGO_DA_ENTRADA = '789555000003' + ean13CheckDigit('789555000003');
 
 interface ProdutoDoBanco {
   codigo: number;
@@ -64,8 +67,13 @@ async function lerComACamera(page: Page): Promise<LeitorCameraPage> {
   return leitor;
 }
 
+async function post(caminho: string, corpo: unknown): Promise<void> {
+  const resposta = await fetch(`${backoffice.url}${caminho}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(corpo) });
+  if (!resposta.ok) throw new Error(`${caminho}: ${resposta.status} ${await resposta.text()}`);
+}
+
 beforeAll(async () => {
-  backoffice = await startBackoffice({ products: 40, customers: 5 });
+  backoffice = await startBackoffice({ products: 40, customers: 60 });
   [conhecido] = consultar<ProdutoDoBanco>(`SELECT codigo, "desc", ean, prvenda_centavos, pratac_centavos FROM se_prod WHERE ean <> '' AND codigo > 4 ORDER BY codigo LIMIT 1`);
 }, 120_000);
 
@@ -154,6 +162,66 @@ describe('registration from a code no product has, edit, and the photo of a prod
     expect(await foto.mensagem.texto()).toContain('Este produto foi cadastrado no aparelho e ainda não tem código na Retaguarda.');
     await foto.mensagem.fechar();
     expect(consultar('SELECT Pcod FROM fotos_produtos')).toEqual([]);
+  });
+});
+
+describe("the sales drawer's entry of a stock entry without invoice", () => {
+  it('opens the registration form empty, and the product saved reaches the back office', async () => {
+    const browser = await launchBrowser();
+    browsers.push(browser);
+    const context = await newPhoneContext(browser, backoffice.url);
+    contextos.push(context);
+    const page = await context.newPage();
+    const home = await entrarComTabelasBaixadas(page, backoffice.url, 'admin');
+    await home.abrir('Clientes / Pedidos');
+    const clientes = new ClientesPage(page);
+    await clientes.esperarLista();
+    const [nome] = await clientes.nomes();
+    await clientes.abrir(nome);
+    await new DetalheClientePage(page).esperar();
+    await page.getByRole('button', { name: 'Entrada sem xml', exact: true }).click();
+    await new ProdutosPage(page).esperarCartoes();
+    await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Cadastrar produto' }).click();
+    const form = new CadastroProdutoPage(page);
+    await form.esperar('Cadastro produto');
+    expect(await form.ean.inputValue()).toBe('');
+    await form.ean.fill(CODIGO_DA_ENTRADA);
+    await form.nome.fill('AÇÚCAR 5KG');
+    await form.preco.pressSequentially('2450');
+    expect(await form.salvar('Cadastrar')).toBe('Produto Cadastrado com sucesso');
+    expect(consultar<ProdutoDoBanco>('SELECT prvenda_centavos FROM se_prod WHERE ean = ?', CODIGO_DA_ENTRADA)).toEqual([{ prvenda_centavos: 2450 }]);
+  });
+});
+
+describe('a push the back office refuses', () => {
+  it('keeps the product on the phone, and the next save edits it: the back office gets it once', async () => {
+    const page = await aparelho({ texto: CODIGO_SEM_REDE, formato: 'EAN13' });
+    const form = new CadastroProdutoPage(page);
+    const leitor = await lerComACamera(page);
+    await leitor.responder('Cadastrar');
+    await form.esperar('Cadastro produto');
+    await form.nome.fill('FEIJÃO 1KG');
+    await form.preco.pressSequentially('899');
+    await post('/__test__/modo', { modo: 'erro500', prefixo: '/api/sync_push_changes' });
+    try {
+      const texto = await form.salvar('Cadastrar');
+      expect(texto).toContain('Produto Cadastrado com sucesso');
+      expect(texto).toContain('Ele será enviado à Retaguarda na próxima sincronização.');
+    } finally {
+      await post('/__test__/modo', { modo: 'normal', prefixo: '/api/sync_push_changes' });
+    }
+    expect(consultar('SELECT codigo FROM se_prod WHERE ean = ?', CODIGO_SEM_REDE)).toEqual([]);
+    await form.mensagem.modal.getByRole('button', { name: 'Fechar' }).click();
+    await new AddItemPage(page).esperar();
+    await page.goBack();
+    await form.esperar('Cadastro produto');
+    await form.preco.fill('');
+    await form.preco.pressSequentially('999');
+    expect(await form.salvar('Cadastrar')).toBe('Produto Cadastrado com sucesso');
+    const guardados = consultar<ProdutoDoBanco>(`SELECT codigo, "desc", ean, prvenda_centavos, pratac_centavos FROM se_prod WHERE ean = ?`, CODIGO_SEM_REDE);
+    expect(guardados).toHaveLength(1);
+    expect(guardados[0]).toMatchObject({ desc: 'FEIJÃO 1KG', prvenda_centavos: 999 });
   });
 });
 

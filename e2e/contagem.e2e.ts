@@ -12,9 +12,11 @@ import { modoDaRetaguarda } from './pages/conexao-page';
 import { contagensNaRetaguarda, ContagemPage, listaDoAuditor, tamanhoDaLista } from './pages/contagem-page';
 import type { HomePage } from './pages/home-page';
 import { PreferenciasPage } from './pages/preferencias-page';
+import { ProdutosPage } from './pages/produtos-page';
 import { entrarComTabelasBaixadas, usuarioDemo } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
+import { launchBrowserComCamera } from './support/camera-falsa';
 
 const VAREJO = usuarioDemo('varejo');
 
@@ -329,6 +331,12 @@ describe('replacing the count list', () => {
     await tamanhoDaLista(backoffice.url, VAREJO.perfil.estoquista, 60);
     await contagem.baixarLista('substituir');
     await contagem.andamento.getByText(/Já existe uma contagem/).waitFor({ state: 'visible' });
+    // Giving up goes back, with the list as it was.
+    await contagem.botao('Recarregar Produtos').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Desiste' }).click();
+    await contagem.titulo('Carregar Produtos para Contagem').waitFor({ state: 'visible' });
+    await contagem.baixarLista('substituir');
+    await contagem.andamento.getByText(/Já existe uma contagem/).waitFor({ state: 'visible' });
     await modoDaRetaguarda(backoffice.url, 'erro500', '/api/sync_push_changes');
     await contagem.botao('Recarregar Produtos').click();
     const alerta = page.getByRole('dialog');
@@ -351,5 +359,79 @@ describe('replacing the count list', () => {
     // The new list starts uncounted.
     await expect.poll(() => contagem.quantidadeDe(nova[0].desc)).toMatch(/^Quant\. contagem\s+0\s/);
     await contagem.voltar();
+    await page.goBack();
   });
+
+  it('adding brings only the items the table lacks, and adding again brings none', async () => {
+    await tamanhoDaLista(backoffice.url, VAREJO.perfil.estoquista, 70);
+    for (let vez = 0; vez < 2; vez++) {
+      await contagem.baixarLista('adicionar');
+      await contagem.esperarLista();
+      await contagem.voltar();
+      await page.goBack();
+    }
+    await contagem.aba('Inicio');
+    await contagem.cartaoDoMenu('Status\nda contagem').click();
+    expect(await page.getByRole('group', { name: 'Pendentes', exact: true }).textContent()).toBe('Pendentes70');
+    expect(await page.getByRole('group', { name: 'Contados', exact: true }).textContent()).toBe('Contados0');
+    await page.goBack();
+  });
+});
+
+describe('options written elsewhere', () => {
+  it('quick count switched off in the sales drawer is off in counting from the next opening of the module', async () => {
+    await page.reload();
+    await home.esperar();
+    await home.abrir('Iniciar Pedido Avulso');
+    await new ProdutosPage(page).esperar();
+    await contagem.botao('Menu').click();
+    const vendas = page.getByRole('switch', { name: 'Assume qtd 1 após ler EAN ', exact: true }).filter({ visible: true });
+    expect(await vendas.isChecked()).toBe(true);
+    await vendas.click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('ScannerRapido'))).toBe('false');
+    await page.reload();
+    await home.esperar();
+    await home.abrir('Balanços');
+    await contagem.cartaoDoMenu('Registrar Saldos em Listas de Balanco da Retaguarda').click();
+    await contagem.cartaoDoMenu('Registrar contagens').click();
+    await contagem.esperarLista();
+    await contagem.botao('Menu').click();
+    const contagemRapida = page.getByRole('switch', { name: 'Assume qtd 1 após ler EAN ', exact: true }).filter({ visible: true });
+    await expect.poll(() => contagemRapida.isChecked()).toBe(false);
+    expect(await page.getByRole('switch', { name: 'Usa Leitor Externo / Bluetooth ', exact: true }).filter({ visible: true }).isChecked()).toBe(true);
+  });
+});
+
+describe('counting with the camera', () => {
+  let cameraBrowser: Browser | undefined;
+  let cameraContext: BrowserContext | undefined;
+  afterAll(async () => {
+    await cameraContext?.close();
+    await cameraBrowser?.close();
+  });
+
+  it('in quick count, a code the fake camera shows adds one to its row, and the list shows it', async () => {
+    const produto = comEan()[6];
+    cameraBrowser = await launchBrowserComCamera({ texto: String(produto.ean).padStart(13, '0'), formato: 'EAN13' });
+    cameraContext = await newPhoneContext(cameraBrowser, backoffice.url);
+    await cameraContext.grantPermissions(['camera']);
+    const outra = await cameraContext.newPage();
+    outra.setDefaultTimeout(20_000);
+    const inicio = await entrarComTabelasBaixadas(outra, backoffice.url, VAREJO.user);
+    const aqui = new ContagemPage(outra);
+    await inicio.abrir('Balanços');
+    await aqui.cartaoDoMenu('Registrar Saldos em Listas de Balanco da Retaguarda').click();
+    await aqui.cartaoDoMenu('Registrar contagens').click();
+    await outra.getByText('Toque aqui os produtos do balanço', { exact: true }).click();
+    await aqui.esperarLista();
+    await aqui.alternarNoDrawer('Assume qtd 1 após ler EAN ');
+
+    await aqui.botao('Ler codigo de barras').click();
+    await outra.getByText(`Adicionou +1 unidade ao ean ${String(produto.ean).padStart(13, '0')}`, { exact: true }).waitFor({ state: 'visible' });
+    await aqui.botao('Toque para pistolar novamente').waitFor({ state: 'visible' });
+    await outra.goBack();
+    await aqui.campoDoNome.fill(produto.desc);
+    await expect.poll(() => aqui.quantidadeDe(produto.desc)).toMatch(/^Quantidade:\s+1\s/);
+    expect(await aqui.contado(produto.desc)).toBe(true);
+  }, 120_000);
 });

@@ -1,6 +1,7 @@
 // The digital-prescription module of a pharmacy: the orders awaiting photos reloaded for the last
-// 31 days, an order registered on the phone reaching the back office, the reload refused while an
-// order is unsent, and a removal asked first that the back office learns of.
+// 31 days, their three paperwork photos taken with the camera reaching the back office, a retake
+// keeping the other slots, an order registered on the phone reaching the back office, the reload
+// refused while an order is unsent, and a removal asked first that the back office learns of.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { modoDaRetaguarda } from './pages/conexao-page';
@@ -8,7 +9,8 @@ import type { HomePage } from './pages/home-page';
 import { pedidosNaRetaguarda, ReceitaDigitalPage } from './pages/receita-digital-page';
 import { entrarComTabelasBaixadas } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
-import { launchBrowser, newPhoneContext } from './support/browser';
+import { newPhoneContext } from './support/browser';
+import { launchBrowserComCamera } from './support/camera-falsa';
 
 let backoffice: StartedBackoffice;
 let browser: Browser;
@@ -21,8 +23,12 @@ let modulo: ReceitaDigitalPage;
 const PRENOTAS_DO_PERIODO = [7001, 7002, 7003, 7004, 7007];
 
 beforeAll(async () => {
-  [backoffice, browser] = await Promise.all([startBackoffice({ products: 30, customers: 8 }), launchBrowser()]);
+  [backoffice, browser] = await Promise.all([
+    startBackoffice({ products: 30, customers: 8 }),
+    launchBrowserComCamera({ texto: 'RECEITA 7001', formato: 'QRCode' }),
+  ]);
   context = await newPhoneContext(browser, backoffice.url);
+  await context.grantPermissions(['camera']);
   page = await context.newPage();
   home = await entrarComTabelasBaixadas(page, backoffice.url, 'farma');
   modulo = new ReceitaDigitalPage(page);
@@ -58,6 +64,55 @@ describe('the orders awaiting photos', () => {
     await expect.poll(() => modulo.prenotas()).toEqual(PRENOTAS_DO_PERIODO);
   });
 
+  it('the three photos of an order taken with the camera reach the back office, and a retake keeps the others', async () => {
+    await modulo.cartao(7001).click();
+    await page.getByText('Escolha a receita para tirar foto', { exact: true }).waitFor();
+    for (const slot of ['Foto da receita', 'Foto Cpf', 'Foto Cupom Assinado']) {
+      await page.getByRole('button', { name: slot, exact: true }).click();
+      await modulo.capturar();
+      await page.getByRole('img', { name: slot, exact: true }).waitFor();
+    }
+    await page.getByRole('button', { name: 'Confirmar fotos', exact: true }).click();
+    await modulo.cartao(7001).waitFor();
+    await expect.poll(() => modulo.cartao(7001).textContent()).toContain('Tem foto ?Sim');
+    const fotos = async () => (await pedidosNaRetaguarda(backoffice.url)).find((linha) => linha.id === 'FP7001')?.dados ?? {};
+    const colunas = ['foto_receita', 'foto_cpf', 'foto_cupom_assinado'];
+    await expect
+      .poll(async () => {
+        const dados = await fotos();
+        return colunas.map((coluna) => String(dados[coluna] ?? '').length > 1000);
+      })
+      .toEqual([true, true, true]);
+    const antes = await fotos();
+
+    // A retake replaces that slot and writes the row again with the other slots as they were.
+    await modulo.cartao(7001).click();
+    await page.getByRole('button', { name: 'Foto Cpf', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Foto Cpf' }).getByRole('button', { name: 'Tirar foto novamente' }).click();
+    await modulo.capturar();
+    await page.getByRole('img', { name: 'Foto Cpf', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Confirmar fotos', exact: true }).click();
+    await modulo.cartao(7001).waitFor();
+    expect(await fotos()).toMatchObject({ foto_receita: antes.foto_receita, foto_cupom_assinado: antes.foto_cupom_assinado });
+
+    // The order with a server path: the slot shows the server's picture, and a photo of another slot keeps that path.
+    await modulo.cartao(7007).click();
+    const receita = page.getByRole('img', { name: 'Foto da receita', exact: true });
+    await receita.waitFor();
+    expect(await receita.getAttribute('src')).toBe(`${backoffice.url}/fotos/receita-demo.svg`);
+    await page.getByRole('button', { name: 'Foto Cpf', exact: true }).click();
+    await modulo.capturar();
+    await page.getByRole('img', { name: 'Foto Cpf', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Confirmar fotos', exact: true }).click();
+    await modulo.cartao(7007).waitFor();
+    await expect
+      .poll(async () => {
+        const dados = (await pedidosNaRetaguarda(backoffice.url)).find((linha) => linha.id === 'FP7007')?.dados ?? {};
+        return [dados.urlfoto_receita, String(dados.foto_cpf ?? '').length > 1000, dados.foto_receita];
+      })
+      .toEqual(['fotos/receita-demo.svg', true, '']);
+  });
+
   it('orders registered on the phone reach the back office once each, a second save of the tab editing its row', async () => {
     await modulo.abrirDrawer();
     await page.getByText('Cadastrar receita', { exact: true }).click();
@@ -80,17 +135,16 @@ describe('the orders awaiting photos', () => {
     await salvarNaAba('RX-77');
     await salvarNaAba('RX-78');
 
+    const registrados = async () => (await pedidosNaRetaguarda(backoffice.url)).filter((linha) => Number(linha.dados.prenota) > 8000);
     await expect
-      .poll(async () =>
-        (await pedidosNaRetaguarda(backoffice.url)).map((linha) => [linha.dados.prenota, linha.dados.documento, linha.dados.paciente]),
-      )
+      .poll(async () => (await registrados()).map((linha) => [linha.dados.prenota, linha.dados.documento, linha.dados.paciente]))
       .toEqual(
         expect.arrayContaining([
           [8123, '', 'Paciente "teste" <b>50%</b>'],
           [8124, 'RX-78', ''],
         ]),
       );
-    expect(await pedidosNaRetaguarda(backoffice.url)).toHaveLength(2);
+    expect(await registrados()).toHaveLength(2);
     await modulo.aba('Inicio').click();
     await expect.poll(() => modulo.prenotas()).toEqual([...PRENOTAS_DO_PERIODO, 8123, 8124]);
   });

@@ -56,6 +56,15 @@ export class ReceitaDigitalPage {
     return this.page.getByText(/^Carga concluida/);
   }
 
+  /** Takes a picture once the camera shows one (a press before that leaves the camera open). */
+  async capturar(): Promise<void> {
+    await this.page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.readyState >= 2 && video.videoWidth > 0;
+    });
+    await this.page.getByRole('button', { name: 'Capturar foto', exact: true }).click();
+  }
+
   async pressionarLongo(alvo: Locator): Promise<void> {
     await alvo.evaluate((elemento) => elemento.scrollIntoView({ block: 'center' }));
     const caixa = await alvo.boundingBox();

@@ -38,11 +38,23 @@ export function newPhoneContext(
   baseURL: string,
   { posicao = POSICAO_DO_TELEFONE, tela = TELA_DO_TELEFONE }: { posicao?: { latitude: number; longitude: number } | false; tela?: { width: number; height: number } } = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({ ...opcoesDoTelefone(baseURL, tela), ...(posicao ? { geolocation: posicao, permissions: ['geolocation'] } : {}) });
+  return browser.newContext(opcoesDoCelular(baseURL, posicao, tela));
 }
 
-/** The phone's screen, touch, language and time zone, for any kind of browser context. */
-export function opcoesDoTelefone(baseURL: string, tela = TELA_DO_TELEFONE) {
+/** A phone's browser with its profile in `pasta` on disk, as a real phone keeps it between visits. */
+export function launchPhoneWithProfile(pasta: string, baseURL: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(pasta, {
+    executablePath: findChromium(),
+    args: [...argumentosDoChromium],
+    ...opcoesDoCelular(baseURL, POSICAO_DO_TELEFONE, TELA_DO_TELEFONE),
+  });
+}
+
+function opcoesDoCelular(
+  baseURL: string,
+  posicao: { latitude: number; longitude: number } | false,
+  tela: { width: number; height: number },
+) {
   return {
     baseURL,
     viewport: tela,
@@ -51,5 +63,6 @@ export function opcoesDoTelefone(baseURL: string, tela = TELA_DO_TELEFONE) {
     hasTouch: true,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
+    ...(posicao ? { geolocation: posicao, permissions: ['geolocation'] } : {}),
   };
 }

@@ -1,11 +1,15 @@
 import { StackNavigator, type ScreenConfig } from '../platform/navigation';
 import {
+  AllAgendas,
+  CadastroAgenda,
   CadastroCliente,
   AnaliseDeDados,
   BottomNavigatorBalanco,
   CadastroProduto,
   CameraLeitor,
   FotoProduto,
+  DetalhesAgenda,
+  ResolucaoAgenda,
   ConfigurarIP,
   DefineQualModuloBalanco,
   DetalheCliente,
@@ -32,6 +36,8 @@ import {
   CriarFicha,
   DetalhesFichaOuMesas,
   OsAuto,
+  AdicionaisParaProdutosSNGPC,
+  PegaFotoParaRegistrar,
 } from './telas';
 
 /** Every screen of the signed-in app, in the order of registration; a screen joins when it is built. */
@@ -68,6 +74,12 @@ export const rotasPrincipais: readonly ScreenConfig[] = [
   { name: 'camera', component: CameraLeitor },
   { name: 'CadastroProduto', component: CadastroProduto },
   { name: 'ColocaFotoProduto', component: FotoProduto },
+  { name: 'AllAgendas', component: AllAgendas },
+  { name: 'DetalhesAgenda', component: DetalhesAgenda },
+  { name: 'CadastroAgenda', component: CadastroAgenda },
+  { name: 'ResolucaoAgenda', component: ResolucaoAgenda },
+  { name: 'DadosComplementaresSNGPC', component: AdicionaisParaProdutosSNGPC },
+  { name: 'PegaFotoParaRegistrar', component: PegaFotoParaRegistrar },
 ];
 
 /** The main stack; each sign-in builds it anew with "Home" first. */

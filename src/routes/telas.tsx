@@ -103,3 +103,17 @@ export const CadastroProduto = telaSobDemanda(() =>
   import('../views/screens/products/cadastro/CadastroProduto').then((tela) => tela.CadastroProduto),
 );
 export const FotoProduto = telaSobDemanda(() => import('../views/screens/products/foto/Foto').then((tela) => tela.Foto));
+export const AllAgendas = telaSobDemanda(() => import('../views/screens/agenda-and-maps/AllAgendas').then((tela) => tela.AllAgendas));
+export const DetalhesAgenda = telaSobDemanda(() => import('../views/screens/agenda-and-maps/DetalhesAgenda').then((tela) => tela.Detalhes));
+export const CadastroAgenda = telaSobDemanda(() =>
+  import('../views/screens/agenda-and-maps/CadastroAgenda').then((tela) => tela.CadastroAgenda),
+);
+export const ResolucaoAgenda = telaSobDemanda(() =>
+  import('../views/screens/agenda-and-maps/ResolucaoAgenda').then((tela) => tela.ResolucaoAgenda),
+);
+export const AdicionaisParaProdutosSNGPC = telaSobDemanda(() =>
+  import('../views/screens/prescriptions/sngpc/AdicionaisParaProdutosSNGPC').then((tela) => tela.AdicionaisParaProdutosSNGPC),
+);
+export const PegaFotoParaRegistrar = telaSobDemanda(() =>
+  import('../views/screens/prescriptions/fotos/PegaFotoParaRegistrar').then((tela) => tela.PegaFotoParaRegistrar),
+);

@@ -49,6 +49,16 @@ describe('reading the position', () => {
   });
 });
 
+describe('the place of a resolved visit', () => {
+  it.each([
+    ['no address service: the position itself is kept', aparelho(), { ok: true, localizacao: JSON.stringify({ latitude: -23.55, longitude: -46.63 }) }],
+    ['a refusal', aparelho({ requestForegroundPermission: async () => 'denied' }), { ok: false, mensagemErro: PERMISSAO_NEGADA }],
+    ['no position', aparelho({ getCurrentPosition: async () => Promise.reject(new Error('GPS desligado')) }), { ok: false, mensagemErro: 'GPS desligado' }],
+  ])('%s', async (_caso, location, esperado) => {
+    expect(await montagem(location).localAtual()).toEqual(esperado);
+  });
+});
+
 describe('reverse geocoding through the demo back office stand-in', () => {
   let retaguarda: Backoffice;
   let dataDir: string;

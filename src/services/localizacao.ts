@@ -150,6 +150,32 @@ export function criarLocalizacao(dep: DependenciasDaLocalizacao) {
     }
   }
 
+  /**
+   * Where the phone stands, as an address line; when the address cannot be looked up (no network,
+   * a refusing service), the position itself as JSON, so that a visit is recorded offline too.
+   * Fails only when no position can be read.
+   */
+  async function localAtual(): Promise<{ ok: true; localizacao: string } | { ok: false; mensagemErro: string }> {
+    let relogio: ReturnType<typeof setTimeout> | undefined;
+    try {
+      if ((await dep.location.requestForegroundPermission()) !== 'granted') return { ok: false, mensagemErro: PERMISSAO_NEGADA };
+      const tempo = new Promise<never>((_, rejeita) => {
+        relogio = setTimeout(() => rejeita(new Error('Tempo esgotado lendo a posição do aparelho')), LIMITE_DA_POSICAO_MS);
+      });
+      const { latitude, longitude } = await Promise.race([dep.location.getCurrentPosition({ intervaloMs: INTERVALO_DA_POSICAO_MS }), tempo]);
+      try {
+        return { ok: true, localizacao: await getAdressFromGeocode({ latitude, longitude }) };
+      } catch (falha) {
+        dep.log('endereço da posição não encontrado', textoDaFalha(falha));
+        return { ok: true, localizacao: JSON.stringify({ latitude, longitude }) };
+      }
+    } catch (erro) {
+      return { ok: false, mensagemErro: erro instanceof PermissaoDeLocalizacaoNegadaError ? PERMISSAO_NEGADA : textoDaFalha(erro) };
+    } finally {
+      clearTimeout(relogio);
+    }
+  }
+
   /** The data-access objects' map services over the same geocoder. */
   const geocodificacao: Geocodificacao = {
     async posicoesDoEndereco(endereco: string): Promise<readonly Posicao[]> {
@@ -159,7 +185,7 @@ export function criarLocalizacao(dep: DependenciasDaLocalizacao) {
     enderecoDaPosicao: (posicao: Posicao) => getAdressFromGeocode({ ...posicao }),
   };
 
-  return { getLocation, getAdressFromGeocode, enderecosDaPosicao, geocodificacao };
+  return { getLocation, getAdressFromGeocode, enderecosDaPosicao, localAtual, geocodificacao };
 }
 
 export type ServicosDeLocalizacao = ReturnType<typeof criarLocalizacao>;
@@ -175,3 +201,4 @@ const localizacaoDoApp = criarLocalizacao({
 export const getLocation = localizacaoDoApp.getLocation;
 export const getAdressFromGeocode = localizacaoDoApp.getAdressFromGeocode;
 export const geocodificacaoDoApp = localizacaoDoApp.geocodificacao;
+export const localAtual = localizacaoDoApp.localAtual;

@@ -8,6 +8,7 @@ import { useNavigation } from '../../../platform/navigation';
 import { storage } from '../../../platform/storage';
 import { CHAVES } from '../../../services/chaves';
 import { instalacao } from '../../../services/instalacao';
+import { useAvisoDeOutroUsuario } from './aviso-outro-usuario';
 import { LayoutHome, type CardMenuHome } from './LayoutHome';
 import { executaCartao, montaMenuHome, type ExecutorDoCartao, type IconeMenuHome } from './menu-home';
 
@@ -41,6 +42,7 @@ export function Home() {
   } = useCarrinho();
 
   // Home stays beneath every screen opened from it, so this runs once per showing of the main stack.
+  const avisoDeOutroUsuario = useAvisoDeOutroUsuario();
   const carregado = useRef(false);
   useEffect(() => {
     if (carregado.current) return;
@@ -89,5 +91,10 @@ export function Home() {
     setObjClienteCadastrado,
   ]);
 
-  return <LayoutHome data={data} />;
+  return (
+    <>
+      {avisoDeOutroUsuario}
+      <LayoutHome data={data} />
+    </>
+  );
 }

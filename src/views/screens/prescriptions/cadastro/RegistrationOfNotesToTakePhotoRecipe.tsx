@@ -140,6 +140,7 @@ export function RegistrationOfNotesToTakePhotoRecipe() {
             setSucesso(false);
             navigation.navigate('PegaFotoParaRegistrar', {
               vimDaTelaDeCadastro: true,
+              cadastroComoAba: souAba,
               eParaOFarmaciaPopular: true,
               vimDoModuloFarmacia: true,
               itemARegistrarFoto,

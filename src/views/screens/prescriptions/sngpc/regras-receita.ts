@@ -37,13 +37,18 @@ export const esquemaDaReceita = z.object({
   crmMedico: obrigatorio('crm do medico é obrigatório').min(2, 'crm do medico esta incompleto'),
   nomeMedico: obrigatorio('nome do medico é obrigatório').min(2, 'nome do medico esta incompleto'),
   nomePaciente: obrigatorio('Paciente é obrigatório').min(1, 'Paciente é obrigatório'),
-  fotoDaReceita: z.string().optional().refine((foto) => !oCampoEVazio(foto ?? ''), 'foto Da Receita invalido'),
+  // A photo never taken counts as blank, so it fails this rule rather than a presence rule.
+  fotoDaReceita: z.preprocess(
+    (foto) => (typeof foto === 'string' ? foto : ''),
+    z.string().refine((foto) => !oCampoEVazio(foto), 'foto Da Receita invalido'),
+  ),
   cnsPaciente: z.string().optional(),
   cpfOuRgPaciente: z.string().optional(),
   idadeDoPaciente: z.string().optional(),
 });
 
-export type FormularioDaReceita = z.input<typeof esquemaDaReceita>;
+/** The form's values; each is unset until the field first receives a text. */
+export type FormularioDaReceita = { [Campo in keyof z.output<typeof esquemaDaReceita>]?: string };
 
 const oPrimeiroPreenchido = (doRegistro: string | null | undefined, doFormulario: string | undefined) =>
   doRegistro !== undefined && doRegistro !== null && doRegistro !== '' ? doRegistro : (doFormulario ?? '');

@@ -16,7 +16,7 @@ import { textoDaFalha } from '../../../../utils/texto';
 import semImagem from '../cards/sem-imagem.svg';
 import { EsperaCarregando, ModalDoResultado, type Mensagem } from '../partes-catalogo';
 import { Form } from './FormProduto';
-import { gravarProduto, TEMPO_LIMITE_DA_SINCRONIZACAO_MS, type Gravado } from './gravacao';
+import { gravarProduto, type Gravado } from './gravacao';
 import { esquemaProduto, produtoSalvo, valoresIniciais, type DadosFormularioProduto, type ParametrosCadastroProduto } from './regras-cadastro';
 
 const Tela = styled(Vista)({ flex: 1, minHeight: 0, height: '100%' });
@@ -55,7 +55,7 @@ export function CadastroProduto() {
       const criou = gravado === null;
       setGravado(linha);
       salvoParaDetalhes.current = produtoSalvo({ ...linha.base, id: linha.id }, valores, foto);
-      const sincronia = await offlineSynchronize({ tempoLimiteDoEnvioMs: TEMPO_LIMITE_DA_SINCRONIZACAO_MS });
+      const sincronia = await offlineSynchronize();
       const texto = 'Produto ' + (edicao ? 'Atualizado' : 'Cadastrado') + ' com sucesso';
       setMensagem({
         texto: sincronia.ok ? texto : `${texto}\n\nEle será enviado à Retaguarda na próxima sincronização.\n\n${sincronia.mensagemErro}`,

@@ -9,9 +9,6 @@ import {
   type ParametrosCadastroProduto,
 } from './regras-cadastro';
 
-/** The form waits this long for the push after a save; past it the row goes with a later synchronisation. */
-export const TEMPO_LIMITE_DA_SINCRONIZACAO_MS = 30_000;
-
 /** The row the form writes to, and what is known of it besides the form's fields. */
 export interface Gravado {
   id: string;

@@ -5,17 +5,12 @@ import { BarraInferior, LeitorDeCodigoDeBarras, Notificacoes, type CodigoLido } 
 import { usePergunta } from '../../../../components/modais';
 import { TopNavigationComSubTitulo } from '../../../../components/top-navigation';
 import { useConfigBalanco } from '../../../../contexts/config-balanco';
-import {
-  bancoProdutosParaContagem,
-  colunaDaModalidade,
-  ConverteOBJBalancoParaOBJProd,
-  findProdAllByCod,
-  FormataOBJParaProdutoAvulso,
-} from '../../../../database/dao';
+import { bancoProdutosParaContagem, findProdAllByCod } from '../../../../database/dao';
 import { useNavigation, useRoute } from '../../../../platform/navigation';
 import { mostrarAlerta } from '../../../../services/alertas';
 import { textoDaFalha } from '../../../../utils/texto';
-import { eanParaCadastro, mensagemDeNaoEncontrado, numeroDoCodigo, REARME_MS } from './leitura';
+import { eanParaCadastro, mensagemDeNaoEncontrado, REARME_MS } from './leitura';
+import { lerNaContagem } from './leitura-contagem';
 
 const Tela = styled(Vista)({ flex: 1, minHeight: 0, height: '100%' });
 
@@ -73,46 +68,28 @@ export function CameraLeitor() {
     setUltimoCodigo(codigo);
     setTravado(true);
     setProcurando(true);
-    const numero = numeroDoCodigo(codigo);
-    const linha = await bancoProdutosParaContagem.findCodBarras(numero);
-    setProcurando(false);
-    if (linha && !scannerRapido) {
-      const convertido = ConverteOBJBalancoParaOBJProd(linha, modalidadeDaContagem.qualModalidade);
-      const Produto = {
-        ...convertido,
-        pitensDadosDoMultiUnidades: 1,
-        prvendaDadosDoMultiUnidades: convertido.prvenda,
-        unidadeDadosDoMultiUnidades: convertido.unidade,
-        nPosologia: 1,
-        nDosesAoDia: 1,
-        nDuracaoTratamento: 1,
-      };
-      navigation.navigate('DetailsScreen', { Produto, VimDoModuloDeBalanco: true });
+    const desfecho = await lerNaContagem(codigo, { modalidade: modalidadeDaContagem, scannerRapido, cadastraProdutoAutomatico }, bancoProdutosParaContagem).finally(() =>
+      setProcurando(false),
+    );
+    if (desfecho.tipo === 'abrir') {
+      navigation.navigate('DetailsScreen', { Produto: desfecho.Produto, VimDoModuloDeBalanco: true });
       rearmarDepois();
-      return;
-    }
-    if (linha) {
+    } else if (desfecho.tipo === 'somou') {
+      // Reading stays paused until the bottom bar is tapped.
       setAdicionou(true);
-      const atual = Number(linha[colunaDaModalidade(modalidadeDaContagem.qualModalidade)]) || 0;
-      await bancoProdutosParaContagem.AtualizaQuantidade({ id: linha.id, Pcod: linha.Pcod, quantidade: atual + 1, modalidade: modalidadeDaContagem });
       void carregaProdutosInicial(false);
       setTimeout(() => {
         setUltimoCodigo('');
         setAdicionou(false);
       }, REARME_MS);
-      return;
-    }
-    if (cadastraProdutoAutomatico && scannerRapido && numero !== 0) {
-      const { objNovo } = FormataOBJParaProdutoAvulso({ Pdic6: numero, modalidadeDaContagem });
-      await bancoProdutosParaContagem.create({ obj: objNovo, modalidade: modalidadeDaContagem, vimDoAutomatico: true });
+    } else if (desfecho.tipo === 'avulso') {
       setTimeout(() => {
-        setAdicionou(false);
         setUltimoCodigo('');
         pausar(false);
       }, REARME_MS);
-      return;
+    } else {
+      await perguntarNaoEncontrado(codigo);
     }
-    await perguntarNaoEncontrado(codigo);
   };
 
   const handleBarCodeScanned = (codigo: CodigoLido) => {
@@ -121,7 +98,6 @@ export function CameraLeitor() {
     console.log(`Código lido: ${codigo.formato} ${codigo.texto}`);
     const tratar = VimDoModuloDeBalanco ? ProdBalanco : ProcurarProd;
     tratar(codigo.texto).catch((falha: unknown) => {
-      setProcurando(false);
       mostrarAlerta('erro', 'ocorreu um error ' + textoDaFalha(falha));
     });
   };

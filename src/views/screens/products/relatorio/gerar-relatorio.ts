@@ -58,7 +58,7 @@ export async function produtosDoRelatorio(produtos: readonly Produto[], { opcao,
 export async function gerarRelatorio(pedido: PedidoDoRelatorio): Promise<ResultadoDoRelatorio> {
   let produtos: Produto[];
   try {
-    const consulta = { ...pedidoDoFiltro(pedido.inputPesquisa, pedido.filter, true), ignorePage: true };
+    const consulta = { ...pedidoDoFiltro(pedido.inputPesquisa, pedido.filter, false), ignorePage: true };
     produtos = (await executaConsulta(bancoProdutosVendas, consulta, [])).data;
   } catch (falha) {
     return { tipo: 'falha', mensagem: 'Erro ao gerar o relatório\n\n' + textoDaFalha(falha) };
