@@ -12,6 +12,7 @@ import { rotasDeBalanco } from './routes/balanco.ts';
 import { tratarErros } from './routes/errors.ts';
 import { rotasDeFichas } from './routes/fichas.ts';
 import { rotasDaFipe } from './routes/fipe.ts';
+import { rotasDeFotosDeProdutos } from './routes/fotos-produtos.ts';
 import { rotasDeGeocodificacao } from './routes/geocodificacao.ts';
 import { rotasDeGettable } from './routes/gettable.ts';
 import { rotasDeLogin } from './routes/login.ts';
@@ -103,6 +104,7 @@ export async function createBackoffice(options: BackofficeOptions): Promise<Back
     rotasDeGeocodificacao(app, { testRoutes: options.testRoutes === true });
     rotasDaFipe(app, { testRoutes: options.testRoutes === true });
     rotasDeServicosPublicos(app, db, { testRoutes: options.testRoutes === true });
+    rotasDeFotosDeProdutos(app, db, { testRoutes: options.testRoutes === true });
     rotasDaWeb(app, db, { enquadramentoProibido: () => interruptores?.enquadramentoProibido() ?? false });
     await rotasDoApp(app, options.distDir ?? join(RAIZ_DO_REPOSITORIO, 'dist'));
     await app.listen({ port: options.port ?? 0, host });

@@ -1,20 +1,21 @@
-// The catalogue's paged text search over 100,000 products: the products data-access object's
-// newAllPage (query building, bound LIKE patterns, row coercion) against the same three
-// statements it needs, written by hand and run straight on the same Node driver and database.
+// The catalogue's paged text search over 10,000, 50,000 and 100,000 products: the products
+// data-access object's newAllPage (query building, the folded pattern, row coercion) against the
+// one LIMIT statement the list draws, written by hand and run straight on the same Node driver and
+// database. The ratio must hold at every size: the keystroke may not grow with the table.
 import { createNodeSqliteDriver } from '../src/platform/sqlite/node-driver';
 import { openDatabases, type ProdutosVenda } from '../src/database';
 import { criarObjetosDeAcesso } from '../src/database/dao';
-import { padraoDeBusca } from '../src/database/dao/comum';
+import { padraoDobrado } from '../src/database/dao/comum';
 import { bestOf, type BenchResult } from './measure';
 
-const PRODUTOS = 100_000;
+const TAMANHOS = [10_000, 50_000, 100_000];
 const JANELA = 50;
 const EXECUCOES = 5;
 /** What the user types: a common word, a rare code, a name with an accent and a quote, and no match. */
 const BUSCAS = ['especial', '99123', 'Produto de teste número 7', '"quase" nada%'];
 
-function produtos(): Partial<ProdutosVenda>[] {
-  return Array.from({ length: PRODUTOS }, (_, i) => ({
+function produtos(quantos: number): Partial<ProdutosVenda>[] {
+  return Array.from({ length: quantos }, (_, i) => ({
     id: `p${i}`,
     codigo: i + 1,
     ean: 7890000000000 + i,
@@ -30,25 +31,19 @@ function produtos(): Partial<ProdutosVenda>[] {
   }));
 }
 
-const COLUNAS = ['codigo', 'ean', 'desc', 'marca', 'preffab'];
-
-export async function productSearchBench(): Promise<BenchResult> {
+async function umTamanho(quantos: number): Promise<BenchResult> {
   const driver = createNodeSqliteDriver();
   const bancos = openDatabases(driver);
-  await bancos.database.insertSynced('produtosVendas', produtos());
+  await bancos.database.insertSynced('produtosVendas', produtos(quantos));
   const { bancoProdutosVendas } = criarObjetosDeAcesso(bancos);
   const direto = await driver.open('db');
 
-  const onde = `"_status" != 'deleted' AND (${COLUNAS.map((c) => `("${c}" LIKE ? ESCAPE '\\')`).join(' OR ')})`;
   const ours = async () => {
     for (const text of BUSCAS) await bancoProdutosVendas.newAllPage({ pagina: JANELA, text });
   };
   const reference = async () => {
     for (const texto of BUSCAS) {
-      const padroes = COLUNAS.map(() => padraoDeBusca(texto));
-      await direto.select(`SELECT * FROM "produtosVendas" WHERE "_status" != 'deleted' LIMIT 1`);
-      await direto.select(`SELECT * FROM "produtosVendas" WHERE ${onde} LIMIT ${JANELA}`, padroes);
-      await direto.select(`SELECT COUNT(*) AS n FROM "produtosVendas" WHERE ${onde}`, padroes);
+      await direto.select(`SELECT * FROM "produtosVendas" WHERE "_status" != 'deleted' AND "busca" GLOB ? LIMIT ${JANELA}`, [padraoDobrado(texto)]);
     }
   };
 
@@ -58,10 +53,16 @@ export async function productSearchBench(): Promise<BenchResult> {
   const referenceMs = await bestOf(EXECUCOES, reference);
   await direto.close();
   return {
-    name: `busca paginada em ${PRODUTOS} produtos (newAllPage x o mesmo SQL direto no driver)`,
+    name: `busca paginada em ${quantos} produtos (newAllPage x a instrução LIMIT direto no driver)`,
     oursMs,
     referenceMs,
-    limit: 3,
+    limit: 1.5,
     slackMs: 16,
   };
+}
+
+export async function productSearchBenches(): Promise<BenchResult[]> {
+  const resultados: BenchResult[] = [];
+  for (const quantos of TAMANHOS) resultados.push(await umTamanho(quantos));
+  return resultados;
 }

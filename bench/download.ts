@@ -1,50 +1,170 @@
-// The table download in the browser: 100,000 products from the demo back office written into the
-// browser's database by the app's importer, against a raw prepared INSERT of the same stored rows,
-// one statement per row, in the same worker and the same run.
-import type { Page } from 'playwright-core';
-import { construirPaginaDoDownload } from './download-harness/build';
-import type { PaginaDoDownload } from './download-harness/api';
+// The table download as a user runs it: 100,000 products and 20,000 customers from the demo back
+// office, from the tap on "Recarregar Tabelas" to the success panel, in
+// Chromium with a profile on disk, against its floor measured in the same run (the same pages
+// fetched and parsed, the same rows written by a raw batched INSERT in a worker). Also watched:
+// the longest task of the page's thread meanwhile, and how far the page processes' memory rose
+// above where it rested, against the largest page's size.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { ImportPage } from '../e2e/pages/import-page';
+import { entrarNasPreferencias, usuarioDemo } from '../e2e/pages/sessao';
 import { startBackoffice } from '../e2e/support/backoffice';
-import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
+import { launchPhoneWithProfile } from '../e2e/support/browser';
+import type { PaginaDoDownload } from './download-harness/api';
+import { construirPaginaDoDownload } from './download-harness/build';
+import { amostrar, memoriaDasPaginas } from './memoria-da-aba';
 import type { BenchResult } from './measure';
 
 const PRODUTOS = 100_000;
+const CLIENTES = 20_000;
 const EXECUCOES = 3;
+// A user who is no salesperson gets every customer of the back office.
+const USUARIO = 'semdireitos';
+const CONCLUIDA = 'Carga de tabelas concluida...';
+const LIMITE_DA_CARGA_MS = 600_000;
 
-function chamar<K extends keyof PaginaDoDownload>(
-  page: Page,
-  nome: K,
-  ...args: Parameters<PaginaDoDownload[K]>
-): Promise<Awaited<ReturnType<PaginaDoDownload[K]>>> {
+/** A phone-sized Chromium on a profile directory of its own, as a user's browser keeps one. */
+function abrirNavegador(perfil: string, baseURL: string): Promise<BrowserContext> {
+  return launchPhoneWithProfile(perfil, baseURL);
+}
+
+interface MedidaDoApp {
+  ms: number;
+  maiorTarefaMs: number;
+  acimaDoRepousoBytes: number;
+  texto: string;
+}
+
+/** Records, inside the app's page, the tap, the success panel's appearance and every long task. */
+function instalarCronometro(page: Page): Promise<void> {
+  return page.evaluate((concluida) => {
+    const carga = { inicio: 0, fim: 0, tarefas: [] as [number, number][] };
+    new PerformanceObserver((lista) => {
+      for (const tarefa of lista.getEntries()) carga.tarefas.push([tarefa.startTime, tarefa.duration]);
+    }).observe({ type: 'longtask' });
+    document.addEventListener('click', () => (carga.inicio ||= performance.now()), { capture: true });
+    new MutationObserver(() => {
+      if (!carga.fim && document.body.textContent?.includes(concluida)) carga.fim = performance.now();
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    Object.assign(window, { __carga: carga });
+    // A task of its own before the tap, which the observer must report: it shows the count can be trusted.
+    setTimeout(() => {
+      const ate = performance.now() + 120;
+      while (performance.now() < ate) {
+        // Holds the thread on purpose.
+      }
+    }, 0);
+  }, CONCLUIDA);
+}
+
+const espera = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** One download by the app on a fresh phone: signed in, then from the tap to the success panel. */
+async function cargaDoApp(url: string): Promise<MedidaDoApp> {
+  const perfil = mkdtempSync(join(tmpdir(), 'carga-app-'));
+  const context = await abrirNavegador(perfil, url);
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const preferencias = await entrarNasPreferencias(page, url, USUARIO);
+    await instalarCronometro(page);
+    await espera(1500);
+    const repouso = Math.min(memoriaDasPaginas(perfil), (await espera(300), memoriaDasPaginas(perfil)));
+    const amostra = amostrar(perfil);
+    await preferencias.recarregarTabelas.click();
+    const tela = new ImportPage(page);
+    await tela.esperarTitulo(CONCLUIDA, LIMITE_DA_CARGA_MS);
+    const pico = amostra.parar();
+    const carga = await page.evaluate(() => (window as unknown as { __carga: { inicio: number; fim: number; tarefas: [number, number][] } }).__carga);
+    if (!carga.tarefas.some(([inicio, duracao]) => inicio < carga.inicio && duracao >= 100)) {
+      throw new Error('O observador de tarefas longas não viu a tarefa de prova: a medida da linha principal não vale.');
+    }
+    const durante = carga.tarefas.filter(([inicio, duracao]) => inicio + duracao > carga.inicio && inicio < carga.fim);
+    return {
+      ms: carga.fim - carga.inicio,
+      maiorTarefaMs: Math.max(0, ...durante.map(([, duracao]) => duracao)),
+      acimaDoRepousoBytes: pico - repouso,
+      texto: (await tela.textos()).join('\n'),
+    };
+  } finally {
+    await context.close();
+    rmSync(perfil, { recursive: true, force: true });
+  }
+}
+
+function chamar<K extends keyof PaginaDoDownload>(page: Page, nome: K, ...args: Parameters<PaginaDoDownload[K]>) {
   return page.evaluate(
     ([funcao, argumentos]) => (window as unknown as Record<string, (...a: unknown[]) => unknown>)[funcao](...argumentos),
     [nome, args] as const,
   ) as Promise<Awaited<ReturnType<PaginaDoDownload[K]>>>;
 }
 
-export async function downloadBench(): Promise<BenchResult> {
+const mb = (bytes: number) => bytes / 1024 / 1024;
+const faixa = (valores: number[]) => `${Math.min(...valores).toFixed(0)}–${Math.max(...valores).toFixed(0)}`;
+
+export async function downloadBench(): Promise<BenchResult[]> {
+  const demo = usuarioDemo(USUARIO);
   const pagina = await construirPaginaDoDownload('__bench__');
+  const backoffice = await startBackoffice({ products: PRODUTOS, customers: CLIENTES });
+  const perfilDoPiso = mkdtempSync(join(tmpdir(), 'carga-piso-'));
   try {
-    const [backoffice, browser] = await Promise.all([startBackoffice({ products: PRODUTOS, customers: 10 }), launchBrowser()]);
+    const maiorPagina = (await (await fetch(`${backoffice.url}/api/gettable?opcao=se_prod&rsname=rs&regs=0&recno=1&vendedor=0`)).arrayBuffer()).byteLength;
+    const piso = await abrirNavegador(perfilDoPiso, backoffice.url);
+    const apps: MedidaDoApp[] = [];
+    const pisos: number[] = [];
+    const memoriasDoPiso: number[] = [];
+    let registros = 0;
     try {
-      const context = await newPhoneContext(browser, backoffice.url);
-      const page = await context.newPage();
-      await page.goto(pagina.caminho);
-      await page.locator('#estado', { hasText: 'Pronto' }).waitFor();
-      const medida = await chamar(page, 'medirDownload', backoffice.url, EXECUCOES);
-      if (medida.registros !== PRODUTOS) throw new Error(`A retaguarda mandou ${medida.registros} produtos, e não ${PRODUTOS}.`);
-      await context.close();
-      return {
-        name: `carga de ${PRODUTOS} produtos no banco do navegador (importador x INSERT preparado por linha, mesmo worker)`,
-        oursMs: medida.oursMs,
-        referenceMs: medida.referenceMs,
-        limit: 1.0,
-      };
+      // Interleaved, so that a busy moment of the machine weighs on both alike.
+      for (let vez = 0; vez < EXECUCOES; vez++) {
+        const page = await piso.newPage();
+        await page.goto(pagina.caminho);
+        await page.locator('#estado', { hasText: 'Pronto' }).waitFor();
+        const repousoDoPiso = memoriaDasPaginas(perfilDoPiso);
+        const amostraDoPiso = amostrar(perfilDoPiso);
+        const medida = await chamar(page, 'medirPiso', { ipServidor: backoffice.url, vendedor: demo.perfil.vendedor, segmento: demo.segmento });
+        memoriasDoPiso.push(amostraDoPiso.parar() - repousoDoPiso);
+        await page.close();
+        pisos.push(medida.ms);
+        registros = medida.registros;
+        const app = await cargaDoApp(backoffice.url);
+        if (!app.texto.includes(`Carregou ${PRODUTOS} regs de Produtos`)) throw new Error(`A carga terminou sem os ${PRODUTOS} produtos: ${app.texto}`);
+        apps.push(app);
+      }
     } finally {
-      await browser.close();
-      await backoffice.close();
+      await piso.close();
     }
+    const razoes = apps.map((app, i) => app.ms / pisos[i]);
+    console.log(
+      `      carga: ${registros} registros; app ${faixa(apps.map((a) => a.ms))} ms, piso ${faixa(pisos)} ms, ` +
+        `razões por execução ${razoes.map((r) => r.toFixed(2)).join(' / ')}; maior página ${mb(maiorPagina).toFixed(1)} MB; ` +
+        `memória acima do repouso: app ${faixa(apps.map((a) => mb(a.acimaDoRepousoBytes)))} MB, piso ${faixa(memoriasDoPiso.map(mb))} MB`,
+    );
+    return [
+      {
+        name: `carga de ${PRODUTOS} produtos e ${CLIENTES} clientes, do toque ao fim (app x piso: buscar, ler e INSERT em lote num worker)`,
+        oursMs: Math.min(...apps.map((a) => a.ms)),
+        referenceMs: Math.min(...pisos),
+        limit: 1.3,
+      },
+      {
+        name: 'maior tarefa da linha principal durante a carga (contra 100 ms)',
+        oursMs: Math.max(...apps.map((a) => a.maiorTarefaMs)),
+        referenceMs: 100,
+        limit: 1,
+      },
+      {
+        name: 'memória das páginas acima do repouso durante a carga (contra o tamanho da maior página)',
+        oursMs: mb(Math.min(...apps.map((a) => a.acimaDoRepousoBytes))),
+        referenceMs: mb(maiorPagina),
+        limit: 2,
+        unidade: 'MB',
+      },
+    ];
   } finally {
+    rmSync(perfilDoPiso, { recursive: true, force: true });
+    await backoffice.close();
     pagina.remover();
   }
 }

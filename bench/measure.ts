@@ -17,14 +17,17 @@ export interface BenchResult {
   limit: number;
   /** Milliseconds allowed on top of `limit` times the reference, for fixed costs a tiny reference makes loom large. */
   slackMs?: number;
+  /** What the two figures count; milliseconds unless said. */
+  unidade?: string;
 }
 
 export function report(result: BenchResult): boolean {
   const ratio = result.oursMs / result.referenceMs;
   const folga = result.slackMs ?? 0;
   const ok = result.oursMs <= result.limit * result.referenceMs + folga;
+  const unidade = result.unidade ?? 'ms';
   console.log(
-    `${ok ? 'ok   ' : 'FORA '} ${result.name}: ${result.oursMs.toFixed(1)} ms contra ${result.referenceMs.toFixed(1)} ms ` +
+    `${ok ? 'ok   ' : 'FORA '} ${result.name}: ${result.oursMs.toFixed(1)} ${unidade} contra ${result.referenceMs.toFixed(1)} ${unidade} ` +
       `(razão ${ratio.toFixed(2)}, limite ${result.limit}${folga > 0 ? ` + ${folga} ms` : ''})`,
   );
   return ok;

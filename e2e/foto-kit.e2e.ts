@@ -51,6 +51,14 @@ describe('camera barcode reader', () => {
     await expect.poll(() => texto(page, 'lidos'), { timeout: 15_000 }).toBe(lido);
   });
 
+  it("is served by the app itself and precached by its service worker, so it reads offline", async () => {
+    const precache = await (await fetch(`${backoffice.url}/sw.js`)).text();
+    const [wasm] = /assets\/zxing_reader-[\w-]+\.wasm/.exec(precache) ?? [];
+    expect(wasm).toBeDefined();
+    const resposta = await fetch(`${backoffice.url}/${wasm}`);
+    expect([resposta.status, resposta.headers.get('content-type')]).toEqual([200, 'application/wasm']);
+  });
+
   it('tells a refused camera in words', async () => {
     const page = await abrir(comEan, '?modo=leitor', { camera: false });
     const aviso = page.getByText('Sem acesso à câmera');

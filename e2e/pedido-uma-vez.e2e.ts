@@ -9,8 +9,10 @@ import { CHAVE_PEDIDO_EM_DIGITACAO } from '../src/contexts/carrinho/persistencia
 import { CarrinhoPage } from './pages/carrinho-page';
 import { CheckoutPage } from './pages/checkout-page';
 import { HomePage } from './pages/home-page';
+import { ImportPage } from './pages/import-page';
 import { alertasSeguidos } from './pages/login-page';
 import { PedidosPage } from './pages/pedidos-page';
+import { PreferenciasPage } from './pages/preferencias-page';
 import { ProdutosPage } from './pages/produtos-page';
 import { pedidosValidos, produtosComDesconto, type ProdutoDaRetaguarda } from './pages/retaguarda-vendas';
 import { entrarComTabelasBaixadas } from './pages/sessao';
@@ -176,4 +178,35 @@ describe('the tab closed while the finished order is saved or uploaded', () => {
   it('closed while the upload waits for its answer', async () => {
     await fecharAposConfirmar('fechada-no-envio', 1000, { duranteOEnvio: true });
   });
+});
+
+describe('a reload while the back office never answers the push of the phone changes', () => {
+  it('ends: the push is given up at its limit, the tables load, and the pending order is kept and sent once later', async () => {
+    const antes = await ultimoNumero();
+    await post('/__test__/modo', { modo: 'recusa', prefixo: '/api/putprodsvda' });
+    await lancar(produtos[2], '1');
+    await finalizar('recarga-sem-push');
+    await post('/__test__/modo', { modo: 'normal', prefixo: '/api/putprodsvda' });
+    await post('/__test__/modo', { modo: 'mudo', prefixo: '/api/sync_push_changes' });
+
+    await paraHome();
+    await home.abrir('Configurações e Recarga');
+    const preferencias = new PreferenciasPage(page);
+    await preferencias.esperar();
+    await preferencias.resultado.mensagem();
+    await preferencias.resultado.fechar();
+    await preferencias.recarregarTabelas.click();
+    const carga = new ImportPage(page);
+    await carga.pedirRecarga();
+    await carga.confirmarRecarga();
+    await carga.esperarTitulo('Carga de tabelas concluida...', 60_000);
+    await post('/__test__/restaurar', {});
+
+    await paraHome();
+    const pedidos = await PedidosPage.abrirDaHome(home);
+    expect(await pedidos.textosDo(pedidos.cartao('recarga-sem-push'))).toContain('Pendente');
+    await pedidos.barraDePendentes.click();
+    await pedidos.lerResposta();
+    expect((await novos(antes)).filter((pedido) => pedido.observacoes === 'recarga-sem-push')).toHaveLength(1);
+  }, 120_000);
 });

@@ -1,6 +1,7 @@
 // A counter clerk's orders: a walk-in sale whose checkout first picks a registered customer and
 // then goes back to the walk-in customer (the order must leave without the registered one), a
-// stock entry and a stock count, each reaching the back office with its own purpose.
+// stock entry and a stock count started from the counting module's mode screen, each reaching
+// the back office with its own purpose; and a mode card that finds an order being typed.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PedidoGravado } from '../backoffice/db/pedidos-store';
@@ -9,7 +10,6 @@ import { CarrinhoPage } from './pages/carrinho-page';
 import { CheckoutPage } from './pages/checkout-page';
 import type { HomePage } from './pages/home-page';
 import { proximoAlerta } from './pages/login-page';
-import { recomecarComFinalidade } from './pages/pedido-guardado';
 import { ProdutosPage } from './pages/produtos-page';
 import { clientesDoVendedor, pedidosFinalizados, produtosComDesconto, type ProdutoDaRetaguarda } from './pages/retaguarda-vendas';
 import { entrarComTabelasBaixadas, usuarioDemo } from './pages/sessao';
@@ -96,10 +96,50 @@ describe('a walk-in sale at the counter', () => {
   });
 });
 
+/** From a fresh start on the home screen, "Balanços" and a card of the mode screen. */
+async function abrirModo(cartao: string): Promise<void> {
+  await page.reload();
+  await home.esperar();
+  await home.abrir('Balanços');
+  await page.getByText('Opções de Balanços', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: cartao, exact: true }).click();
+}
+
+describe('a mode card of "Balanços" over a sale being typed', () => {
+  it('asks first: giving up changes nothing, and a new order saves the sale before the stock entry starts', async () => {
+    const [, produto] = simples;
+    await page.reload();
+    await home.esperar();
+    await home.abrir('Iniciar Pedido Avulso');
+    produtos = new ProdutosPage(page);
+    await produtos.esperar();
+    await produtos.lancar(produto, '3', { titulo: 'Indique Quantidade Pedida' });
+    const antes = (await pedidosFinalizados(backoffice.url)).length;
+
+    const cartao = 'Criar pedido com itens a ser adicionados no Estoque';
+    await abrirModo(cartao);
+    const pergunta = page.getByRole('dialog');
+    await pergunta.getByText('Existe Pedido Aberto em Andamento', { exact: false }).waitFor({ state: 'visible' });
+    await pergunta.getByRole('button', { name: 'Desiste' }).click();
+    await pergunta.waitFor({ state: 'hidden' });
+    expect(await page.getByText('Opções de Balanços', { exact: true }).isVisible()).toBe(true);
+    expect((await pedidosFinalizados(backoffice.url)).length).toBe(antes);
+
+    await page.getByRole('button', { name: cartao, exact: true }).click();
+    await pergunta.getByRole('button', { name: 'Abre Novo Pedido' }).click();
+    expect(await proximoAlerta(page, 20_000)).toEqual({ titulo: 'Pedido Finalizado', mensagem: 'Enviado ao servidor' });
+    const venda = await pedidoNovo(antes);
+    expect(venda).toMatchObject({ finalidadeDoPedido: 'gerar_prenota_no_sistema_de_vendas', pedidoDeBalanco: false });
+    expect(venda.itens.map(({ codigo, quant }) => ({ codigo, quant }))).toEqual([{ codigo: produto.codigo, quant: 3 }]);
+    await new ProdutosPage(page).esperar('Selecione Item p/ Entrada no Estoque');
+  });
+});
+
 interface CasoDeEstoque {
   caso: string;
   finalidade: FinalidadeDoPedido;
-  cartaoDoInicio: string;
+  /** The card of the mode screen "Opções de Balanços". */
+  cartaoDoModo: string;
   tituloDaLista: string;
   tituloDoItem: string;
   aba: string;
@@ -114,7 +154,7 @@ const CASOS_DE_ESTOQUE: CasoDeEstoque[] = [
   {
     caso: 'a stock entry',
     finalidade: 'gerar_entrada_no_estoque',
-    cartaoDoInicio: 'Iniciar Pedido Entrada Estoque',
+    cartaoDoModo: 'Criar pedido com itens a ser adicionados no Estoque',
     tituloDaLista: 'Selecione Item p/ Entrada no Estoque',
     tituloDoItem: 'Indique Quantidade a adicionar ao Estoque',
     aba: 'Itens do Pedido',
@@ -126,7 +166,7 @@ const CASOS_DE_ESTOQUE: CasoDeEstoque[] = [
   {
     caso: 'a stock count, with a product counted as nothing',
     finalidade: 'indicar_as_quantidades_atuais_do_estoque',
-    cartaoDoInicio: 'Iniciar digitacao de saldos',
+    cartaoDoModo: 'Auditoria no Estoque: Registrar Saldos Atuais',
     tituloDaLista: 'Escolha Item p/ Indicar Saldo',
     tituloDoItem: 'Informe Saldo Atual do Item',
     aba: 'Saldos Auditados',
@@ -140,9 +180,7 @@ const CASOS_DE_ESTOQUE: CasoDeEstoque[] = [
 describe.each(CASOS_DE_ESTOQUE)('$caso', (caso) => {
   it('goes through the cart to the back office with its own purpose, as a stock order of the stock keeper', async () => {
     const antes = (await pedidosFinalizados(backoffice.url)).length;
-    await recomecarComFinalidade(page, caso.finalidade);
-    await home.esperar();
-    await home.abrir(caso.cartaoDoInicio);
+    await abrirModo(caso.cartaoDoModo);
     produtos = new ProdutosPage(page);
     await produtos.esperar(caso.tituloDaLista);
     await produtos.esperarCartoes();

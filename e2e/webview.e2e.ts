@@ -133,7 +133,7 @@ describe('back-office web view', () => {
     });
     const web = await abrirRetaguarda('varejo');
     await web.abrirNoNavegador.waitFor({ state: 'visible' });
-    expect(await web.aviso.textContent()).toContain('não pôde ser mostrada dentro do aplicativo');
+    expect(await web.aviso.textContent()).toContain('A Retaguarda não permite que esta página seja mostrada dentro do aplicativo.');
 
     const aberta = web.page.context().waitForEvent('page');
     await web.abrirNoNavegador.click();
@@ -142,5 +142,33 @@ describe('back-office web view', () => {
     const endereco = new URL(navegador.url());
     expect(`${endereco.origin}${endereco.pathname}`).toBe(`${backoffice.url}/web/index.html`);
     expect(await navegador.locator('#usuario').textContent()).toBe('varejo');
+  });
+
+  it("runs the framed pages in a sandbox: their scripts run, the app's storage and page stay out of reach", async () => {
+    const web = await abrirRetaguarda('varejo');
+    await expect.poll(() => web.campo('usuario').textContent()).toBe('varejo');
+    const quadro = web.page.frames().find((frame) => frame.url().startsWith(`${backoffice.url}/web/`));
+    expect(quadro).toBeDefined();
+    const alcance = await quadro!.evaluate(async () => {
+      const tentar = async (acao: () => unknown) => {
+        try {
+          await acao();
+          return 'alcançou';
+        } catch (erro) {
+          return (erro as Error).name;
+        }
+      };
+      return {
+        origem: window.origin,
+        armazenamento: await tentar(() => window.localStorage.length),
+        banco: await tentar(() => window.indexedDB.databases()),
+        paginaDoApp: await tentar(() => window.parent.document.title),
+      };
+    });
+    expect(alcance).toEqual({ origem: 'null', armazenamento: 'SecurityError', banco: 'SecurityError', paginaDoApp: 'SecurityError' });
+    const permissoes = (await web.quadro.getAttribute('sandbox'))?.split(' ');
+    expect(permissoes).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    // The app itself still holds its stored login.
+    expect(await web.page.evaluate(() => localStorage.getItem('_dadosDoLogin_'))).toContain('"result":"ok"');
   });
 });

@@ -1,3 +1,4 @@
+import './zod-sem-eval';
 import './abertura-antecipada';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

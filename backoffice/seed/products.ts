@@ -14,6 +14,8 @@ export interface ProdutoSemente {
   saldo: number;
   prvenda_centavos: number;
   pratac_centavos: number;
+  /** The path of its picture on the back office, or the empty text for one without. */
+  uri: string;
   /** 13 digits, or the empty text for a product without a barcode. */
   ean: string;
   marca: string;
@@ -100,6 +102,8 @@ export function gerarProduto(random: Random, codigo: number, deslocamentoDoEan: 
     saldo: random.chance(0.08) ? 0 : random.int(1, 500),
     prvenda_centavos,
     pratac_centavos: Math.round(prvenda_centavos * 0.9),
+    // Drawn from the code, not the random stream, so the rest of the catalogue stays as it was.
+    uri: codigo % 4 === 2 ? `fotos/produtos/${codigo}.jpg` : '',
     ean: random.chance(0.02) ? '' : eanDoProduto(codigo, deslocamentoDoEan),
     marca,
     modelo: random.chance(0.1) ? `Mod. ${random.int(100, 999)}` : '',

@@ -58,7 +58,7 @@ const COLUNAS_DO_USUARIO = [
 ] as const;
 
 const COLUNAS_DO_PRODUTO = [
-  'codigo', 'desc', 'saldo', 'prvenda_centavos', 'pratac_centavos', 'ean', 'marca', 'modelo', 'posicao', 'unidade',
+  'codigo', 'desc', 'saldo', 'prvenda_centavos', 'pratac_centavos', 'uri', 'ean', 'marca', 'modelo', 'posicao', 'unidade',
   'reffab', 'divisao', 'pedelote', 'controlado', 'usocontinuo', 'fabricante', 'pDscPermitido', 'posologia', 'itensdisp',
 ] as const;
 

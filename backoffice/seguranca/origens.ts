@@ -12,12 +12,22 @@ export const ORIGENS_DE_DESENVOLVIMENTO = ['http://127.0.0.1:5173', 'http://loca
 
 const LIVRES = ['/web/'];
 
+const NOMES_DESTA_MAQUINA = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The app served by this very server: under the address asked for, or another name of this machine on the same port. */
+function ehAPropriaOrigem(origem: URL, host: string | undefined): boolean {
+  if (host === undefined) return false;
+  if (origem.host === host) return true;
+  const pedido = new URL(`http://${host}`);
+  return NOMES_DESTA_MAQUINA.has(origem.hostname) && NOMES_DESTA_MAQUINA.has(pedido.hostname) && origem.port === pedido.port;
+}
+
 export function origemPermitida(request: FastifyRequest, configuradas: ReadonlySet<string>): boolean {
   const origem = request.headers.origin;
   if (origem === undefined) return true;
   if (configuradas.has(origem)) return true;
   try {
-    return new URL(origem).host === request.headers.host;
+    return ehAPropriaOrigem(new URL(origem), request.headers.host);
   } catch {
     return false;
   }

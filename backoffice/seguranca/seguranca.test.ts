@@ -69,10 +69,12 @@ describe('who may call the back office', () => {
     ['a foreign site', 'https://site-qualquer.example', 403],
     ['an opaque origin', 'null', 403],
     ['the app it serves itself', undefined, 200],
+    ['the app it serves, opened under another name of this machine', 'localhost', 200],
+    ['a page of this machine on another port', 'http://localhost:1', 403],
     ['a configured development server', ORIGEM_DE_DEV, 200],
     ['the usual development server', 'http://127.0.0.1:5173', 200],
   ])('%s: %s', async (_quem, origem, status) => {
-    const propria = origem ?? backoffice.url;
+    const propria = origem === undefined ? backoffice.url : origem === 'localhost' ? backoffice.url.replace('127.0.0.1', 'localhost') : origem;
     const dados = await http('/api/gettable?opcao=sccrcli&regs=0&recno=1', { headers: { origin: propria } });
     expect(dados.status).toBe(status);
     expect(dados.headers['access-control-allow-origin']).toBe(status === 200 ? propria : undefined);

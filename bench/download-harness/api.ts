@@ -17,10 +17,9 @@ export interface LinhaComStatus {
   _status: string;
 }
 
-export interface MedidaDoDownload {
+export interface MedidaDoPiso {
+  ms: number;
   registros: number;
-  oursMs: number;
-  referenceMs: number;
 }
 
 export interface PaginaDoDownload {
@@ -30,6 +29,11 @@ export interface PaginaDoDownload {
   linhas(tabela: string, ids: readonly string[]): Promise<LinhaComStatus[]>;
   /** How many codes of the table are held by more than one row. */
   codigosRepetidos(tabela: string, coluna: string): Promise<number>;
-  /** The app's product importer against a raw insert of the same rows, in databases of its own. */
-  medirDownload(ipServidor: string, execucoes: number): Promise<MedidaDoDownload>;
+  /**
+   * The product list's one LIMIT statement for each folded pattern, run straight on the app's
+   * database in this page's worker: the median of `vezes` runs of the whole set, in ms.
+   */
+  medirBuscaDireta(padroes: readonly string[], vezes: number): Promise<number>;
+  /** The download's floor: the same pages fetched, parsed and written raw, in a worker and a pool of its own. */
+  medirPiso(pedido: { ipServidor: string; vendedor: number; segmento: string }): Promise<MedidaDoPiso>;
 }

@@ -12,12 +12,15 @@ export interface PaginaConstruida {
   remover(): void;
 }
 
-/** `pasta` is a path under dist/; the app's service worker leaves paths under /__e2e__/ alone. */
-export async function construirPaginaDoDownload(pasta: string): Promise<PaginaConstruida> {
+/**
+ * `pasta` is a path under dist/; the app's service worker leaves paths under /__e2e__/ alone.
+ * `raiz` is the folder of the page's index.html (the download's by default).
+ */
+export async function construirPaginaDoDownload(pasta: string, raiz = import.meta.dirname): Promise<PaginaConstruida> {
   const destino = join(RAIZ, 'dist', pasta);
   const caminho = `/${pasta}/`;
   await build({
-    root: import.meta.dirname,
+    root: raiz,
     base: caminho,
     configFile: false,
     logLevel: 'silent',

@@ -1,13 +1,7 @@
 import { openDatabases, Q, type BancoDb } from '../../src/database';
-import { coerceColumnValue } from '../../src/database/layer';
-import { createTableStatements } from '../../src/database/layer/ddl';
-import { produtosVendaSchema } from '../../src/database/schema';
 import { createBrowserSqliteDriver } from '../../src/platform/sqlite/browser-driver';
-import type { SqlValue } from '../../src/platform/sqlite';
-import { chamadaAApiPeloFETCH } from '../../src/services/api';
-import { criarImportadores, DEFINICOES_DB } from '../../src/services/importacao';
-import { criarMapeador } from '../../src/services/importacao/regras';
 import type { PaginaDoDownload } from './api';
+import type { MedidaDoPiso, PedidoDoPiso } from './piso';
 
 // The app's own pool: the same origin's storage, so these are the databases the app wrote.
 let doApp: BancoDb | undefined;
@@ -56,70 +50,33 @@ async function codigosRepetidos(tabela: string, coluna: string) {
   return Number(linha.n);
 }
 
-const CAMPOS = ['id', '_status', '_changed', ...produtosVendaSchema.columns.map((coluna) => coluna.name), 'created_at', 'updated_at'];
-
-/** The stored values of each product row, worked out before the clock runs: the reference only writes. */
-function valoresDasLinhas(registros: readonly Record<string, unknown>[]): SqlValue[][] {
-  const mapear = criarMapeador(DEFINICOES_DB.ImportProd.regras);
-  const agora = Date.now();
-  return registros.map((registro, indice) => {
-    const linha = mapear(registro);
-    return [
-      `ref-${indice}`,
-      'synced',
-      '',
-      ...produtosVendaSchema.columns.map((coluna) => coerceColumnValue(coluna.type, linha[coluna.name]) as SqlValue),
-      agora,
-      agora,
-    ];
-  });
-}
-
-async function cronometrar(trabalho: () => Promise<void>): Promise<number> {
-  const inicio = performance.now();
-  await trabalho();
-  return performance.now() - inicio;
-}
-
-async function medirDownload(ipServidor: string, execucoes: number) {
-  const url = `${ipServidor}/api/gettable?opcao=se_prod&rsname=rs&regs=0&recno=1&vendedor=0`;
-  const resposta = (await chamadaAApiPeloFETCH({ url, tempo: 120_000 })) as { rs: Record<string, unknown>[] };
-  const registros = resposta.rs;
-
-  // Both sides in one worker, each in a database of its own outside the app's pool.
-  const driver = createBrowserSqliteDriver({ pool: 'tarvik-bench' });
-  const { database, dbtmp } = openDatabases(driver);
-  const { ImportProd } = criarImportadores({ database, dbtmp });
-  await database.resetDatabase();
-
-  const referencia = await driver.open('referencia');
-  await referencia.write(async (tx) => {
-    await tx.exec(`DROP TABLE IF EXISTS "produtosVendas"`);
-    for (const comando of createTableStatements(produtosVendaSchema)) await tx.exec(comando);
-  });
-  const valores = valoresDasLinhas(registros);
-  const insercao = `INSERT INTO "produtosVendas" (${CAMPOS.map((c) => `"${c}"`).join(', ')}) VALUES (${CAMPOS.map(() => '?').join(', ')})`;
-
-  let oursMs = Infinity;
-  let referenceMs = Infinity;
-  // Interleaved, so that a busy moment of the machine weighs on both alike.
-  for (let vez = 0; vez < execucoes; vez++) {
-    referenceMs = Math.min(
-      referenceMs,
-      await cronometrar(() =>
-        referencia.write(async (tx) => {
-          await Promise.all(valores.map((linha) => tx.run(insercao, linha)));
-        }),
-      ),
-    );
-    await referencia.write((tx) => tx.exec('DELETE FROM "produtosVendas"'));
-    oursMs = Math.min(oursMs, await cronometrar(() => ImportProd(registros)));
-    await database.resetDatabase();
+async function medirBuscaDireta(padroes: readonly string[], vezes: number): Promise<number> {
+  const banco = bancoDoApp();
+  const sql = `SELECT * FROM "produtosVendas" WHERE "_status" != 'deleted' AND "busca" GLOB ? LIMIT 50`;
+  const tempos: number[] = [];
+  for (let vez = 0; vez <= vezes; vez++) {
+    const inicio = performance.now();
+    for (const padrao of padroes) await banco.unsafeFetchRaw(sql, [padrao]);
+    // The first run only warms the engine's cache, as the list's first search did.
+    if (vez > 0) tempos.push(performance.now() - inicio);
   }
-  return { registros: registros.length, oursMs, referenceMs };
+  return tempos.sort((a, b) => a - b)[Math.floor(tempos.length / 2)];
 }
 
-const pagina: PaginaDoDownload = { contarLinhas, semearTrabalho, linhas, codigosRepetidos, medirDownload };
+/** The floor of the download, in a worker of its own: see piso.ts. */
+function medirPiso(pedido: PedidoDoPiso): Promise<MedidaDoPiso> {
+  const trabalhador = new Worker(new URL('./piso.ts', import.meta.url), { type: 'module' });
+  return new Promise<MedidaDoPiso>((resolve, reject) => {
+    trabalhador.onmessage = (evento: MessageEvent<{ ok: true; medida: MedidaDoPiso } | { ok: false; mensagem: string }>) => {
+      if (evento.data.ok) resolve(evento.data.medida);
+      else reject(new Error(evento.data.mensagem));
+    };
+    trabalhador.onerror = (evento) => reject(new Error(evento.message));
+    trabalhador.postMessage(pedido);
+  }).finally(() => trabalhador.terminate());
+}
+
+const pagina: PaginaDoDownload = { contarLinhas, semearTrabalho, linhas, codigosRepetidos, medirBuscaDireta, medirPiso };
 
 Object.assign(window, pagina);
 const estado = document.getElementById('estado');

@@ -1,7 +1,6 @@
-// The least a React page with the same database engine does at start: the yardstick for ours.
+// The least a React page does to show a login field: the yardstick for the app's start, which
+// paints its login screen before it loads the database engine.
 import { createRoot } from 'react-dom/client';
-
-void import('@sqlite.org/sqlite-wasm').then((module) => module.default());
 
 const root = document.getElementById('root');
 if (root) createRoot(root).render(<label>Usuario <input aria-label="Usuario" /></label>);

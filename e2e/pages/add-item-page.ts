@@ -55,9 +55,7 @@ export class AddItemPage {
 
   /** Turns a discount-field preference of the drawer on or off, and closes the drawer. */
   async alternarPreferencia(rotulo: string): Promise<void> {
-    await this.menu.click();
-    await this.page.getByLabel(rotulo, { exact: true }).filter({ visible: true }).click();
-    await this.page.getByText('Retornar', { exact: true }).filter({ visible: true }).click();
+    await alternarPreferenciaDoDrawer(this.page, this.menu, rotulo);
   }
 
   /** Makes sure the discount is typed as a percent, turning the drawer's preference on if it is off. */
@@ -65,4 +63,11 @@ export class AddItemPage {
     await this.percentual.or(this.valorFinal).first().waitFor({ state: 'visible' });
     if ((await this.percentual.count()) === 0) await this.alternarPreferencia('Pede Descontos em Percent ?');
   }
+}
+
+/** Opens a side menu from its button, turns one of its preferences on or off, and closes it. */
+export async function alternarPreferenciaDoDrawer(page: Page, menu: Locator, rotulo: string): Promise<void> {
+  await menu.click();
+  await page.getByLabel(rotulo, { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Retornar', { exact: true }).filter({ visible: true }).click();
 }

@@ -27,13 +27,15 @@ export class ClientesPage {
     await this.lista.waitFor({ state: 'visible' });
   }
 
+  /** The card whose customer name is exactly `nome`. */
   cartao(nome: string): Locator {
-    return this.lista.getByRole('button', { name: nome, exact: true });
+    const exato = new RegExp(`^${nome.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+    return this.lista.getByRole('button').filter({ has: this.page.getByTestId('nome-do-cliente').filter({ hasText: exato }) });
   }
 
   /** The names of the cards drawn now, in list order. */
   async nomes(): Promise<string[]> {
-    return this.lista.getByRole('button').evaluateAll((cartoes) => cartoes.map((cartao) => cartao.getAttribute('aria-label') ?? ''));
+    return this.lista.getByTestId('nome-do-cliente').allTextContents();
   }
 
   async pesquisar(texto: string): Promise<void> {

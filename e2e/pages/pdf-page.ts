@@ -150,7 +150,7 @@ export class PdfPage {
   }
 }
 
-async function bytesDoDownload(download: Download): Promise<Buffer> {
+export async function bytesDoDownload(download: Download): Promise<Buffer> {
   const corrente = await download.createReadStream();
   const partes: Buffer[] = [];
   for await (const parte of corrente) partes.push(parte as Buffer);

@@ -25,7 +25,7 @@ export class PedidosPage {
     this.lista = this.tela.getByRole('list', { name: 'Pedidos', exact: true });
     this.cartoes = this.lista.getByRole('listitem');
     this.pesquisa = this.tela.getByLabel('Digite o id Ou data ex: 01/01/2021');
-    this.vazio = this.tela.getByRole('button', { name: 'Lista de pedidos vazia', exact: true });
+    this.vazio = this.tela.getByRole('button', { name: /^Lista de pedidos vazia\./ });
     this.barraDePendentes = this.tela.getByRole('button', { name: 'Enviar pedidos pendentes', exact: true });
     this.menu = this.tela.getByRole('button', { name: 'Menu', exact: true });
     this.novoPedido = this.tela.getByRole('button', { name: 'Novo pedido', exact: true });

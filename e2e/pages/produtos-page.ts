@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { AddItemPage } from './add-item-page';
+import { AddItemPage, alternarPreferenciaDoDrawer } from './add-item-page';
 
 /** The product list of the sale, with its cards and its filter modal. */
 export class ProdutosPage {
@@ -101,6 +101,11 @@ export class ProdutosPage {
 
   quantidade(cartao: Locator): Locator {
     return cartao.locator('[role="status"][aria-label="Quantidade no carrinho"]');
+  }
+
+  /** Turns a preference of the sales drawer on or off, and closes the drawer. */
+  async alternarPreferencia(rotulo: string): Promise<void> {
+    await alternarPreferenciaDoDrawer(this.page, this.page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }), rotulo);
   }
 
   async mais(cartao: Locator): Promise<void> {

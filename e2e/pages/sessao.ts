@@ -16,7 +16,8 @@ export function usuarioDemo(usuario: string): UsuarioDemo {
   return demo;
 }
 
-export async function entrarComTabelasBaixadas(page: Page, backofficeUrl: string, usuario: string): Promise<HomePage> {
+/** A fresh phone pointed at the back office and signed in, on the preferences with "Recarregar Tabelas" in reach. */
+export async function entrarNasPreferencias(page: Page, backofficeUrl: string, usuario: string): Promise<PreferenciasPage> {
   const login = new LoginPage(page);
   await login.abrir();
   await login.configurarServidor(hostEPorta(backofficeUrl).porta);
@@ -30,6 +31,12 @@ export async function entrarComTabelasBaixadas(page: Page, backofficeUrl: string
   await preferencias.esperar();
   await preferencias.resultado.mensagem();
   await preferencias.resultado.fechar();
+  return preferencias;
+}
+
+export async function entrarComTabelasBaixadas(page: Page, backofficeUrl: string, usuario: string): Promise<HomePage> {
+  const preferencias = await entrarNasPreferencias(page, backofficeUrl, usuario);
+  const home = new HomePage(page);
   await preferencias.recarregarTabelas.click();
   await new ImportPage(page).esperarTitulo('Carga de tabelas concluida...', 60_000);
   await page.goBack();

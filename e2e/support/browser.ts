@@ -26,23 +26,43 @@ export function launchBrowser(): Promise<Browser> {
 /** Where the phone stands unless a test says otherwise: downtown São Paulo. */
 export const POSICAO_DO_TELEFONE = { latitude: -23.5505, longitude: -46.6333 };
 
+/** The screen of the phone most tests use. */
+export const TELA_DO_TELEFONE = { width: 390, height: 844 };
+
 /**
  * A phone-sized browser context. The phone allows its position by default, as a salesperson's
- * does; `{ posicao: false }` gives a phone that refuses it.
+ * does; `{ posicao: false }` gives a phone that refuses it; `tela` another screen size.
  */
 export function newPhoneContext(
   browser: Browser,
   baseURL: string,
-  { posicao = POSICAO_DO_TELEFONE }: { posicao?: { latitude: number; longitude: number } | false } = {},
+  { posicao = POSICAO_DO_TELEFONE, tela = TELA_DO_TELEFONE }: { posicao?: { latitude: number; longitude: number } | false; tela?: { width: number; height: number } } = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({
+  return browser.newContext(opcoesDoCelular(baseURL, posicao, tela));
+}
+
+/** A phone's browser with its profile in `pasta` on disk, as a real phone keeps it between visits. */
+export function launchPhoneWithProfile(pasta: string, baseURL: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(pasta, {
+    executablePath: findChromium(),
+    args: [...argumentosDoChromium],
+    ...opcoesDoCelular(baseURL, POSICAO_DO_TELEFONE, TELA_DO_TELEFONE),
+  });
+}
+
+function opcoesDoCelular(
+  baseURL: string,
+  posicao: { latitude: number; longitude: number } | false,
+  tela: { width: number; height: number },
+) {
+  return {
     baseURL,
-    viewport: { width: 390, height: 844 },
+    viewport: tela,
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     ...(posicao ? { geolocation: posicao, permissions: ['geolocation'] } : {}),
-  });
+  };
 }

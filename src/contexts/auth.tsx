@@ -13,6 +13,7 @@ import { textoDaFalha } from '../utils/texto';
 import { CHAVE_SESSAO_ENCERRADA, inicioJaLido, tomaInicioDaSessao } from './inicio-da-sessao';
 import { pedeLogin } from './login-request';
 import { useServicos } from './servicos';
+import { anotarTrocaDeUsuario } from './troca-de-usuario';
 
 export type { DadosDoLogin, UserLogin, UserSenha } from './auth-dados';
 export { DADOS_DO_LOGIN_PADRAO } from './auth-dados';
@@ -125,6 +126,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         if (resposta.tipo === 'sem-corpo') {
           mostrarAlerta('Atenção', 'Login inválido no servidor!');
         } else if (resposta.tipo === 'resposta' && resposta.dados.result === 'ok') {
+          await credenciaisLidas.current;
+          await anotarTrocaDeUsuario(ajustes, ultimaSessao.current.user, user_senha.user);
           await ajustes.xsetenv(CHAVES.dadosDoLogin, resposta.bruto);
           await ajustes.xsetenv(CHAVES.credenciais, user_senha);
           credenciaisNovas.current = true;

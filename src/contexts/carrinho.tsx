@@ -29,14 +29,23 @@ import {
 import { alvoDoClienteDoPedido, linhaComReceitaDoCliente, linhaDaEscolha, precisaDeReceita } from './carrinho/lote';
 import { PerguntaExclusao } from './carrinho/PerguntaExclusao';
 import { emSerie } from './carrinho/em-serie';
-import { CHAVE_PEDIDO_EM_DIGITACAO, idGravadoAoFinalizar, pedidoParaGuardar, restauraPedido } from './carrinho/persistencia';
+import {
+  CHAVE_PEDIDO_EM_DIGITACAO,
+  chaveDoPedidoDe,
+  donoDoGuardado,
+  guardadoDoDono,
+  idGravadoAoFinalizar,
+  pedidoParaGuardar,
+  restauraPedido,
+  retomaDoDono,
+} from './carrinho/persistencia';
 import { carimboDaPosicao, criaPosicaoDoPedido } from './carrinho/posicao';
 import type { CarrinhoContextValue, MembrosCarrinho, OperacoesCarrinho, SettersCarrinho } from './carrinho/tipos';
 import { useConfig, type ConfigContextValue } from './config';
 import { useServicos } from './servicos';
 
 export * from './carrinho/tipos';
-export { FINALIDADE_INICIAL } from './carrinho/inicial';
+export { CLIENTE_CADASTRADO_INICIAL, FINALIDADE_INICIAL } from './carrinho/inicial';
 export { qtdLancamentosNaoZerados } from './carrinho/linhas';
 export type { DependenciasDoCarrinho } from './carrinho/dependencias';
 
@@ -77,12 +86,24 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
   }, []);
   const [setters] = useState(() => criaSetters(aplica, membros));
 
-  // The order being typed outlives a reload or a discarded tab: read back once, then kept at every change.
+  // The order being typed outlives a reload or a discarded tab: read back once, then kept at every
+  // change, named after its user. Another user's order is never shown: it waits for its own user.
+  const { signed = true } = useAuth() as Partial<AuthContextValue>;
+  // null while signed out; the empty text while the signed-in user is not known yet.
+  const donoDaSessao = signed ? usuarioDaSessao(dadosDoLogin?.user, userLogin?.user) : null;
+  const dono = useRef(donoDaSessao);
   const [restaurado, setRestaurado] = useState(false);
   useEffect(() => {
     let ativo = true;
     const restaura = async () => {
-      const guardado = await gravados.xgetenv(CHAVE_PEDIDO_EM_DIGITACAO, null);
+      let guardado = await gravados.xgetenv(CHAVE_PEDIDO_EM_DIGITACAO, null);
+      const seu = donoDoGuardado(guardado);
+      const eu = dono.current ?? '';
+      if (guardado !== null && seu !== '' && eu !== '' && seu !== eu) {
+        await gravados.xsetenv(chaveDoPedidoDe(seu), guardado);
+        guardado = null;
+      }
+      if (guardado === null) guardado = await retomaDoDono(gravados, eu);
       const jaGravado = idGravadoAoFinalizar(guardado);
       // A start after the finished order's save committed: the order is in the history, so the cart is not brought back.
       if (jaGravado !== '' && (await dep.bancoPedidos.existe(jaGravado))) return;
@@ -100,7 +121,7 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
     };
   }, [gravados, aplica, dep]);
   useEffect(() => {
-    if (restaurado) void gravados.xsetenv(CHAVE_PEDIDO_EM_DIGITACAO, pedidoParaGuardar(membros));
+    if (restaurado) void gravados.xsetenv(CHAVE_PEDIDO_EM_DIGITACAO, guardadoDoDono(membros, dono.current ?? ''));
   }, [restaurado, membros, gravados]);
 
   const ajustes = useRef({ config, userLogin, dadosDoLogin });
@@ -129,6 +150,29 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
     posicao.esquece();
     filaRef.current = novaFila();
   }, [aplica, posicao, novaFila]);
+
+  // A sign-out, or another user signing in, puts the cart away for the user who typed it and brings
+  // back the one the new user left: no customer, line or order being typed passes to someone else.
+  useEffect(() => {
+    if (!restaurado || donoDaSessao === dono.current) return;
+    const anterior = dono.current;
+    dono.current = donoDaSessao;
+    // The user only now known (the login read after the cart): the cart is theirs.
+    if (anterior === '' && donoDaSessao !== null) return;
+    const guardado = anterior === null ? null : guardadoDoDono(atual.current, anterior);
+    const troca = async () => {
+      if (guardado !== null && anterior !== null) await gravados.xsetenv(chaveDoPedidoDe(anterior), guardado);
+      aplica(() => membrosIniciais(dep.agora()));
+      posicao.esquece();
+      filaRef.current = novaFila();
+      if (donoDaSessao === null) return;
+      const retomado = await retomaDoDono(gravados, donoDaSessao);
+      if (retomado === null || dono.current !== donoDaSessao) return;
+      aplica((estado) => restauraPedido(estado, retomado));
+      filaRef.current?.conheceNumero(atual.current.meuIdNoServidor);
+    };
+    troca().catch((erro: unknown) => console.warn('Pedido em digitação não guardado na troca de usuário:', erro));
+  }, [restaurado, donoDaSessao, gravados, aplica, dep, posicao, novaFila]);
 
   const depDoEnvio = useCallback(
     (): DependenciasDoEnvio => ({ ...dep, http, progresso, androidId: dep.androidId }),
@@ -182,11 +226,12 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
    */
   const pedeEnvio = useCallback(
     (cabecalho: ReturnType<typeof carrinhoAtual>) => {
-      if (atual.current.chaveDaDigitacao === '') {
-        const chave = newRowId();
-        aplica((estado) => ({ ...estado, chaveDaDigitacao: chave }));
+      if (atual.current.idPedidoEdicao === '' && atual.current.idDoPedidoAoFinalizar === '') {
+        const id = newRowId();
+        aplica((estado) => ({ ...estado, idDoPedidoAoFinalizar: id }));
       }
-      const { carrinho: linhas, fichaPedidoAtual: ficha, chaveDaDigitacao } = atual.current;
+      const { carrinho: linhas, fichaPedidoAtual: ficha, idPedidoEdicao, idDoPedidoAoFinalizar } = atual.current;
+      const chaveDaDigitacao = idPedidoEdicao || idDoPedidoAoFinalizar;
       filaRef.current?.pede((meuIdNoServidor) =>
         EnviaParaOServidorPedidoEmAndamento({ CarrinhoAtual: cabecalho, ItensCarrinho: linhas, meuIdNoServidor, ficha, chaveDaDigitacao }),
       );
@@ -233,11 +278,6 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
     // The number of a send still under way must be known first, or the back office would get a second order.
     const fila = filaRef.current;
     await fila?.ociosa();
-    if (fila?.numeroIncerto === true) {
-      // A send whose answer was lost: one more, under the order's key, brings back the number it got.
-      pedeEnvio(carrinhoAtual(dadosDoCarrinhoAtual()));
-      await fila.ociosa();
-    }
     const { config: c, userLogin: u, dadosDoLogin: login = {} } = ajustes.current;
     if (atual.current.idPedidoEdicao === '' && atual.current.idDoPedidoAoFinalizar === '') {
       const idNovo = newRowId();
@@ -275,7 +315,7 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
     const final = alertaFinal(login.segmento, resultado.enviado);
     mostrarAlerta(final.titulo, final.mensagem);
     return resultado;
-  }, [dep, aplica, gravados, pedeEnvio, dadosDoCarrinhoAtual, run_getLocation, EnviaPedidosFinalizadosAoServidor, progresso, resetarState]);
+  }, [dep, aplica, gravados, run_getLocation, EnviaPedidosFinalizadosAoServidor, progresso, resetarState]);
 
   const [linhaAExcluir, setLinhaAExcluir] = useState<ItemCarrinho | null>(null);
   const operacoes = useLinhas({ aplica, atual, trocaLinhas, ajustes, dep, pergunta: setLinhaAExcluir });
@@ -327,6 +367,12 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
       />
     </CarrinhoContext.Provider>
   );
+}
+
+/** The login's user name; "?" is none known. */
+function usuarioDaSessao(doLogin: string | undefined, dasCredenciais: string | undefined): string {
+  const nome = doLogin !== undefined && doLogin !== '?' ? doLogin : dasCredenciais;
+  return nome === undefined || nome === '?' ? '' : nome;
 }
 
 type Ajustes = { config: Partial<ConfigContextValue>; userLogin?: AuthContextValue['userLogin']; dadosDoLogin?: AuthContextValue['dadosDoLogin'] };

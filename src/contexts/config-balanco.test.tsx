@@ -77,12 +77,12 @@ describe('count list of the counting context', () => {
     expect('setListaBaseProd' in result.current).toBe(false);
   });
 
-  it('grows the window by rereading from the first row, only when asked after the first load', async () => {
+  it('grows the window by rereading from the first row, each time it is asked to, at once', async () => {
     const contagem = tabela(120);
     const { result } = inicia(contagem.le);
     const passos: [boolean, number][] = [
       [false, 50],
-      [false, 100],
+      [false, 50],
       [true, 100],
       [true, 120],
     ];
@@ -91,17 +91,17 @@ describe('count list of the counting context', () => {
       expect(result.current.listaBaseProd).toHaveLength(esperadas);
     }
     await act(() => result.current.carregaProdutosInicial(false));
-    expect(contagem.janelas).toEqual([50, 100, 100, 150, 200]);
+    expect(contagem.janelas).toEqual([50, 50, 100, 150, 150]);
     expect(result.current.listaBaseProd[0]).toEqual({ id: '1', codigo: 1 });
   });
 
-  it('on an empty table leaves the list empty and nothing counted, and still widens the window', async () => {
+  it('on an empty table leaves the list empty and nothing counted', async () => {
     const contagem = tabela(0);
     const { result } = inicia(contagem.le);
     await act(() => result.current.carregaProdutosInicial(false));
     await act(() => result.current.carregaProdutosInicial(false));
     expect(result.current).toMatchObject({ listaBaseProd: [], tenhoConteudo: false });
-    expect(contagem.janelas).toEqual([50, 100]);
+    expect(contagem.janelas).toEqual([50, 50]);
   });
 
   it('keeps the content flag after the table is emptied elsewhere', async () => {

@@ -110,6 +110,9 @@ export function ConfigBalancoProvider({
     async (cresce: boolean) => {
       if (carregando.current) return;
       carregando.current = true;
+      // The window grows before the read that asked for it: a list that reached its end shows more
+      // rows at once, and so its end can be reached again.
+      if (cresce) janela.current += PASSO_DA_CONTAGEM;
       let linhas: LinhaDeContagem[];
       try {
         linhas = await leContagem(janela.current);
@@ -118,7 +121,6 @@ export function ConfigBalancoProvider({
       }
       if (linhas.length > 0) setters.setTenhoConteudo(true);
       setters.setListaBaseProd(linhas);
-      if (cresce || janela.current === PASSO_DA_CONTAGEM) janela.current += PASSO_DA_CONTAGEM;
     },
     [leContagem, setters],
   );

@@ -86,8 +86,11 @@ export interface OperacoesConfig {
   /** The source of a record's picture; nothing for a record without a `foto` text. */
   useValidaSeTemFoto: (registro: RegistroComFoto) => string | undefined;
   PingIp: (ipPingado: string) => Promise<ResultadoDoPing>;
-  /** Pull and push of the main database; never fails, the outcome tells a screen that reports it. */
-  offlineSynchronize: () => Promise<ResultadoDoPing>;
+  /**
+   * Pull and push of the main database; never fails, the outcome tells a screen that reports it.
+   * A screen that waits on it behind an overlay gives the push a time limit.
+   */
+  offlineSynchronize: (opcoes?: { tempoLimiteDoEnvioMs?: number }) => Promise<ResultadoDoPing>;
   /** The same for the temporary database. */
   offlineSynchronizeReceita: () => Promise<ResultadoDoPing>;
 }
@@ -177,10 +180,13 @@ export function ConfigProvider({ children }: { children?: ReactNode }) {
 
   // The database code loads on first use, so the first screen paints without it.
   const sessionid = dadosDoLogin?.sessionid;
-  const offlineSynchronize = useCallback(async () => {
-    const { database, sincronizaBanco } = await import('../database');
-    return sincronizaBanco(database, { ipServidor, tipo: 'db', sessionid });
-  }, [ipServidor, sessionid]);
+  const offlineSynchronize = useCallback(
+    async (opcoes: { tempoLimiteDoEnvioMs?: number } = {}) => {
+      const { database, sincronizaBanco } = await import('../database');
+      return sincronizaBanco(database, { ipServidor, tipo: 'db', sessionid, limiteDoEnvioMs: opcoes.tempoLimiteDoEnvioMs });
+    },
+    [ipServidor, sessionid],
+  );
   const offlineSynchronizeReceita = useCallback(async () => {
     const { dbtmp, sincronizaBanco } = await import('../database');
     return sincronizaBanco(dbtmp, { ipServidor, tipo: 'dbtmp', sessionid });

@@ -96,6 +96,28 @@ export const DetalhesFichaOuMesas = telaSobDemanda(() =>
   import('../views/screens/tabs/DetalhesFichaOuMesas').then((tela) => tela.DetalhesFichaOuMesas),
 );
 export const OsAuto = telaSobDemanda(() => import('../views/screens/vehicle-orders/OsAuto').then((tela) => tela.OsAuto));
+export const CameraLeitor = telaSobDemanda(() =>
+  import('../views/screens/products/camera/CameraLeitor').then((tela) => tela.CameraLeitor),
+);
+export const CadastroProduto = telaSobDemanda(() =>
+  import('../views/screens/products/cadastro/CadastroProduto').then((tela) => tela.CadastroProduto),
+);
+export const FotoProduto = telaSobDemanda(() => import('../views/screens/products/foto/Foto').then((tela) => tela.Foto));
+export const AllAgendas = telaSobDemanda(() => import('../views/screens/agenda-and-maps/AllAgendas').then((tela) => tela.AllAgendas));
+export const DetalhesAgenda = telaSobDemanda(() => import('../views/screens/agenda-and-maps/DetalhesAgenda').then((tela) => tela.Detalhes));
+export const CadastroAgenda = telaSobDemanda(() =>
+  import('../views/screens/agenda-and-maps/CadastroAgenda').then((tela) => tela.CadastroAgenda),
+);
+export const ResolucaoAgenda = telaSobDemanda(() =>
+  import('../views/screens/agenda-and-maps/ResolucaoAgenda').then((tela) => tela.ResolucaoAgenda),
+);
+export const MapsHome = telaSobDemanda(() => import('../views/screens/agenda-and-maps/MapsHome').then((tela) => tela.MapsHome));
+export const ListagemAgendas = telaSobDemanda(() =>
+  import('../views/screens/agenda-and-maps/ListagemAgendas').then((tela) => tela.ListagemAgendas),
+);
+export const ListagemClient = telaSobDemanda(() =>
+  import('../views/screens/agenda-and-maps/ListagemClient').then((tela) => tela.ListagemClient),
+);
 export const AdicionaisParaProdutosSNGPC = telaSobDemanda(() =>
   import('../views/screens/prescriptions/sngpc/AdicionaisParaProdutosSNGPC').then((tela) => tela.AdicionaisParaProdutosSNGPC),
 );

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { createBackoffice, type Backoffice } from '../../backoffice/server';
 import { http } from '../platform/http';
 import { createLocation, PermissaoDeLocalizacaoNegadaError, type CoordenadasDoAparelho, type Location } from '../platform/location';
-import { criarLocalizacao, PERMISSAO_NEGADA, type ServicoDeGeocodificacao } from './localizacao';
+import { criarLocalizacao, PERMISSAO_NEGADA, TEXTO_SEM_ENDERECO, type ServicoDeGeocodificacao } from './localizacao';
 
 const COORDENADAS: CoordenadasDoAparelho = { latitude: -23.55, longitude: -46.63, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null };
 
@@ -49,6 +49,16 @@ describe('reading the position', () => {
   });
 });
 
+describe('the place of a resolved visit', () => {
+  it.each([
+    ['no address service: the position itself is kept', aparelho(), { ok: true, localizacao: JSON.stringify({ latitude: -23.55, longitude: -46.63 }) }],
+    ['a refusal', aparelho({ requestForegroundPermission: async () => 'denied' }), { ok: false, mensagemErro: PERMISSAO_NEGADA }],
+    ['no position', aparelho({ getCurrentPosition: async () => Promise.reject(new Error('GPS desligado')) }), { ok: false, mensagemErro: 'GPS desligado' }],
+  ])('%s', async (_caso, location, esperado) => {
+    expect(await montagem(location).localAtual()).toEqual(esperado);
+  });
+});
+
 describe('reverse geocoding through the demo back office stand-in', () => {
   let retaguarda: Backoffice;
   let dataDir: string;
@@ -77,10 +87,17 @@ describe('reverse geocoding through the demo back office stand-in', () => {
     expect(await getAdressFromGeocode({ latitude: 1.5, longitude: 2 })).toBe('Endereço não encontrado, geoCode: {"latitude":1.5,"longitude":2}');
   });
 
-  it('a failing geocoder fails getLocation with the "Erro" alert', async () => {
+  it('a failing geocoder keeps the coordinates with no address, and says why', async () => {
     await fetch(`${retaguarda.url}/__test__/geocodificacao`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ status: 'REQUEST_DENIED' }) });
     const { getLocation, alertas } = montagem(aparelho(), servico());
-    expect(await getLocation()).toBeUndefined();
-    expect(alertas).toEqual(['Erro: não foi possivel obter coordenadas gps: The provided API key is invalid.']);
+    expect(await getLocation()).toEqual({ geocode: COORDENADAS, rua: '' });
+    expect(alertas).toEqual([`Atenção: ${TEXTO_SEM_ENDERECO}\n\nThe provided API key is invalid.`]);
+  });
+
+  it('offline, the coordinates are kept with no address', async () => {
+    const { getLocation, alertas } = montagem(aparelho());
+    expect(await getLocation()).toEqual({ geocode: COORDENADAS, rua: '' });
+    expect(alertas).toHaveLength(1);
+    expect(alertas[0]).toMatch(/^Atenção: Não foi possível obter o endereço da posição/);
   });
 });

@@ -9,6 +9,7 @@ import { textoDaFalha } from '../utils/texto';
 
 /** What `getLocation` gives when the user refuses the permission. */
 export const PERMISSAO_NEGADA = 'A permissão para acessar o local foi negada';
+export const TEXTO_SEM_ENDERECO = 'Não foi possível obter o endereço da posição; as coordenadas foram guardadas com o pedido.';
 /** A fix is awaited this long at most. */
 export const LIMITE_DA_POSICAO_MS = 50000;
 const INTERVALO_DA_POSICAO_MS = 2000;
@@ -114,6 +115,19 @@ export function criarLocalizacao(dep: DependenciasDaLocalizacao) {
     return [primeiro.street || primeiro.name, primeiro.city, primeiro.region, primeiro.country].join(', ');
   }
 
+  /**
+   * The address line, or the empty text when the look-up fails (offline, most often): the
+   * coordinates are kept all the same, and the order that keeps this position says it only once.
+   */
+  async function ruaOuAviso(geocode: Coordenadas): Promise<string> {
+    try {
+      return await getAdressFromGeocode(geocode);
+    } catch (erro) {
+      dep.alertar('Atenção', `${TEXTO_SEM_ENDERECO}\n\n${textoDaFalha(erro)}`);
+      return '';
+    }
+  }
+
   /** One fresh position with its address line; the refusal text, or nothing after a failure. */
   async function getLocation(): Promise<ResultadoLocalizacao | typeof PERMISSAO_NEGADA | undefined> {
     let relogio: ReturnType<typeof setTimeout> | undefined;
@@ -126,11 +140,37 @@ export function criarLocalizacao(dep: DependenciasDaLocalizacao) {
       const coordenadas = await Promise.race([dep.location.getCurrentPosition({ intervaloMs: INTERVALO_DA_POSICAO_MS }), tempo]);
       dep.log('2. localização do usuário', coordenadas);
       const geocode: Coordenadas = { ...coordenadas };
-      return { geocode, rua: await getAdressFromGeocode(geocode) };
+      return { geocode, rua: await ruaOuAviso(geocode) };
     } catch (erro) {
       if (erro instanceof PermissaoDeLocalizacaoNegadaError) return PERMISSAO_NEGADA;
       dep.alertar('Erro', `não foi possivel obter coordenadas gps: ${textoDaFalha(erro)}`);
       return undefined;
+    } finally {
+      clearTimeout(relogio);
+    }
+  }
+
+  /**
+   * Where the phone stands, as an address line; when the address cannot be looked up (no network,
+   * a refusing service), the position itself as JSON, so that a visit is recorded offline too.
+   * Fails only when no position can be read.
+   */
+  async function localAtual(): Promise<{ ok: true; localizacao: string } | { ok: false; mensagemErro: string }> {
+    let relogio: ReturnType<typeof setTimeout> | undefined;
+    try {
+      if ((await dep.location.requestForegroundPermission()) !== 'granted') return { ok: false, mensagemErro: PERMISSAO_NEGADA };
+      const tempo = new Promise<never>((_, rejeita) => {
+        relogio = setTimeout(() => rejeita(new Error('Tempo esgotado lendo a posição do aparelho')), LIMITE_DA_POSICAO_MS);
+      });
+      const { latitude, longitude } = await Promise.race([dep.location.getCurrentPosition({ intervaloMs: INTERVALO_DA_POSICAO_MS }), tempo]);
+      try {
+        return { ok: true, localizacao: await getAdressFromGeocode({ latitude, longitude }) };
+      } catch (falha) {
+        dep.log('endereço da posição não encontrado', textoDaFalha(falha));
+        return { ok: true, localizacao: JSON.stringify({ latitude, longitude }) };
+      }
+    } catch (erro) {
+      return { ok: false, mensagemErro: erro instanceof PermissaoDeLocalizacaoNegadaError ? PERMISSAO_NEGADA : textoDaFalha(erro) };
     } finally {
       clearTimeout(relogio);
     }
@@ -145,7 +185,7 @@ export function criarLocalizacao(dep: DependenciasDaLocalizacao) {
     enderecoDaPosicao: (posicao: Posicao) => getAdressFromGeocode({ ...posicao }),
   };
 
-  return { getLocation, getAdressFromGeocode, enderecosDaPosicao, geocodificacao };
+  return { getLocation, getAdressFromGeocode, enderecosDaPosicao, localAtual, geocodificacao };
 }
 
 export type ServicosDeLocalizacao = ReturnType<typeof criarLocalizacao>;
@@ -161,3 +201,4 @@ const localizacaoDoApp = criarLocalizacao({
 export const getLocation = localizacaoDoApp.getLocation;
 export const getAdressFromGeocode = localizacaoDoApp.getAdressFromGeocode;
 export const geocodificacaoDoApp = localizacaoDoApp.geocodificacao;
+export const localAtual = localizacaoDoApp.localAtual;

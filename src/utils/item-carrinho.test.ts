@@ -49,10 +49,10 @@ describe('converteObjParaAddNoCarrinho', () => {
   });
 
   it.each<[string, Partial<DadosNovoItemCarrinho>, number]>([
-    ['10% de desconto', { pDscConcedido: 10 }, 18],
+    ['o preço já vem com o desconto: os 10% só ficam registrados', { pDscConcedido: 10 }, 20],
     ['desconto nulo conta como nenhum', { pDscConcedido: null }, 20],
     ['sem erro de ponto flutuante', { quantidade: 3, PrvendaMulti: 1.1 }, 3.3],
-    ['preço unitário com desconto em centavos inteiros', { quantidade: 3, PrvendaMulti: 9.99, pDscConcedido: 10 }, 26.97],
+    ['preço unitário em centavos inteiros', { quantidade: 3, PrvendaMulti: 8.991, pDscConcedido: 10 }, 26.97],
     ['quantidade fracionada', { quantidade: 0.5, PrvendaMulti: 0.33 }, 0.17],
     ['meio centavo arredonda para cima', { quantidade: 1, PrvendaMulti: 1.005 }, 1.01],
   ])('total: %s', (_caso, extra, total) => {

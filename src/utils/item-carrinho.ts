@@ -73,14 +73,14 @@ function ouPadrao<T>(valor: T | undefined, padrao: T): T {
 }
 
 /**
- * Builds a cart line from a product and the add-item choices. The total is the
- * discounted unit price in whole cents times the quantity, again in whole cents,
- * so that a line never carries fractions of a cent.
+ * Builds a cart line from a product and the add-item choices. `PrvendaMulti` is the unit price as
+ * charged, the line discount already taken off (the percent is only recorded), so the total is that
+ * price in whole cents times the quantity, again in whole cents: a line never carries fractions of
+ * a cent, and its discount is never applied twice.
  */
 export function converteObjParaAddNoCarrinho(dados: DadosNovoItemCarrinho): ItemCarrinho {
   const { obj, carrinho, quantidade, PrvendaMulti } = dados;
-  const desconto = dados.pDscConcedido ?? 0;
-  const unitarioComDesconto = arredondaCentavos(PrvendaMulti * (1 - desconto / 100));
+  const unitarioComDesconto = arredondaCentavos(PrvendaMulti);
   return {
     id: `${obj.idProdutoWatermelon} - ${obj.codigo} - ${carrinho.length}`,
     codigo: obj.codigo,
@@ -91,7 +91,7 @@ export function converteObjParaAddNoCarrinho(dados: DadosNovoItemCarrinho): Item
     prtotal: arredondaCentavos(quantidade * unitarioComDesconto),
     foto: obj.foto,
     uri: obj.uri,
-    prvenda: PrvendaMulti,
+    prvenda: unitarioComDesconto,
     foiUsadoPrecosAtacado: dados.usaPrecoAtacado,
     pDscConcedido: ouPadrao(dados.pDscConcedido, 0),
     pDscPermitido: ouPadrao(dados.pDscPermitido, 0),

@@ -27,7 +27,8 @@ export const ContainerFoto = styled(Vista)({ justifyContent: 'center' });
 
 export const FotoProd = styled(ImagemCache)(() => ({ width: scale(70), height: scale(70), borderRadius: scale(12) }));
 
-export const ContainerDadosProdutos = styled(Vista)(() => ({ width: '65%', marginLeft: scale(15) }));
+/** Takes the room between the photo and the quantity buttons, never more, so a long name wraps before them. */
+export const ContainerDadosProdutos = styled(Vista)(() => ({ flex: 1, minWidth: 0, marginLeft: scale(15), marginRight: scale(10) }));
 
 export const NomeProduto = styled(Texto)(({ theme }) => {
   const tema = estiloDe(theme);

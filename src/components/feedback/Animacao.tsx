@@ -1,4 +1,6 @@
-import { lazy, Suspense, use, type CSSProperties } from 'react';
+import { lazy, Suspense, use, useEffect, useRef, type CSSProperties } from 'react';
+import type { LottieHandle } from 'lottie-react';
+import { usePodeAnimar, usePrefereMenosMovimento } from '../../platform/motion';
 import { Vista } from '../base';
 
 const documentos = import.meta.glob<object>('../../assets/animations/*.json', { import: 'default' });
@@ -43,9 +45,22 @@ function documento(nome: NomeDaAnimacao): Promise<object> {
   return promessa;
 }
 
-function Tocador({ animacao, loop }: { animacao: NomeDaAnimacao | object; loop: boolean }) {
+/**
+ * Plays only while `tocar` holds (on the screen, page in the foreground, motion allowed) and stops
+ * where it is otherwise; asked for less motion, it shows its last frame, standing still.
+ */
+function Tocador({ animacao, loop, tocar }: { animacao: NomeDaAnimacao | object; loop: boolean; tocar: boolean }) {
   const fonte = typeof animacao === 'string' ? use(documento(animacao)) : animacao;
-  return <Player src={fonte} loop={loop} autoplay style={{ width: '100%', height: '100%' }} />;
+  const controle = useRef<LottieHandle>(null);
+  const menosMovimento = usePrefereMenosMovimento();
+  useEffect(() => {
+    const tocador = controle.current;
+    if (!tocador) return;
+    if (menosMovimento) tocador.seek({ percent: 100 });
+    if (tocar) tocador.play();
+    else tocador.pause();
+  }, [tocar, menosMovimento]);
+  return <Player src={fonte} loop={loop} autoplay={tocar} lottieRef={controle} style={{ width: '100%', height: '100%' }} />;
 }
 
 export interface PropsAnimacao {
@@ -57,12 +72,18 @@ export interface PropsAnimacao {
   style?: CSSProperties;
 }
 
-/** A vector animation that starts when shown and, unless told otherwise, repeats without end. */
+/**
+ * A vector animation that plays while it is on the screen and, unless told otherwise, repeats; it
+ * stops while its screen is hidden or the page is in the background, and stands still for a user
+ * who asked for less motion.
+ */
 export function Animacao({ animacao, largura, altura = largura, loop = true, style }: PropsAnimacao) {
+  const quadro = useRef<HTMLDivElement | null>(null);
+  const tocar = usePodeAnimar(quadro);
   return (
-    <Vista aria-hidden style={{ width: largura, height: altura, ...style }}>
+    <Vista ref={quadro} aria-hidden style={{ width: largura, height: altura, ...style }}>
       <Suspense fallback={null}>
-        <Tocador animacao={animacao} loop={loop} />
+        <Tocador animacao={animacao} loop={loop} tocar={tocar} />
       </Suspense>
     </Vista>
   );

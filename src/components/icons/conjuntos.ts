@@ -8,6 +8,8 @@ export const conjuntosDeGlyphs = {
   material: { colecoes: ['ic'], prefixos: ['baseline-', ''], nomes: { 'home-filled': 'home' } },
   // The photo kit's two glyphs, drawn with their closest community equivalents.
   fontisto: { colecoes: ['mdi'], nomes: { picture: 'image' } },
+  // The camera reader's bottom bar glyphs, drawn with their community equivalents.
+  antdesign: { colecoes: ['mdi'], nomes: { bars: 'menu' } },
 } satisfies Record<string, DefinicaoDeConjunto>;
 
 export interface DefinicaoDeConjunto {

@@ -3,10 +3,12 @@ import { scale } from '../../platform/screen-scale';
 import { AreaTocavel, Texto, Vista } from '../base';
 import { estiloDe, fonte, sombra } from '../theme/estilo';
 
-export const ContainerInputTop = styled(Vista)({});
+// Room above the field for its raised label, which would otherwise reach into the bar's subtitle.
+export const ContainerInputTop = styled(Vista)(() => ({ flexShrink: 0, paddingTop: scale(8) }));
 
 export const EstilosHeaderPesquisar = {
-  Container: styled(Vista)({ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }),
+  // As tall as its field: the list below it takes the rest of the screen.
+  Container: styled(Vista)(() => ({ flex: '0 0 auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: scale(10) })),
   ContainerInput: styled(Vista)({ flex: 1 }),
   ContainerButton: styled(Vista)({ flexDirection: 'row', alignItems: 'center' }),
 };

@@ -76,7 +76,7 @@ export function cabecalhoDoPedido(dados: DadosDoCabecalho, agora: Date, localiza
     fDiasEntreParc: inteiroDoTexto(dados.inputDiasEntreParcelas),
     fDscPermitido: inteiroDoTexto(dados.inputDscPermitido),
     fDscConcedido: inteiroDoTexto(dados.inputDscConcedido),
-    fDtPrimeiraParc: UtilsDatas.dataMySql(dados.data, '/', 'DMY'),
+    fDtPrimeiraParc: UtilsDatas.converterData(dados.data),
     fCli: dados.objClienteCadastrado.fCli,
     fVendedor: codigoDoVendedor(dados.finalidadeDoPedido, dados.dadosDoLogin),
     ...documentosDoAvulso(dados.objClienteAvulso),

@@ -3,6 +3,7 @@ import type { Backoffice } from '../../../backoffice/server';
 import { objetosDeTeste } from '../../database/dao/apoio-de-testes';
 import { cabecalhoDeTeste, envioDeTeste, linhaDeTeste, pedidosNaRetaguarda, retaguardaDeTeste } from './apoio-de-testes';
 import type { DadosDoCabecalho } from './cabecalho';
+import { generateArrayDatesWithPrice } from '../../services/venda';
 import { enviaPedidosFinalizados } from './envio';
 import { TEXTO_DESCONTO_EXCEDIDO, TEXTO_DESCONTO_GERENCIAL, finalizaPedido, type DependenciasDaFinalizacao, type PedidoAFinalizar } from './finaliza';
 import type { PedidoParaEnviar, ResultadoEnvio } from './tipos';
@@ -169,5 +170,25 @@ describe('finishing the edit of a stored order', () => {
     expect(resultado.ok).toBe(false);
     expect((await objetos.bancoPedidosItens.find(id)).map((item) => item.codigo)).toEqual([1]);
     expect(await objetos.bancoPedidos.find(id)).toMatchObject({ valortotal: 10 });
+  });
+});
+
+describe('the first instalment date of the order', () => {
+  const fuso = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'America/Sao_Paulo';
+  });
+  afterAll(() => {
+    process.env.TZ = fuso;
+  });
+
+  it('is the local day the screen and the instalment list show, also late in the evening', async () => {
+    const { objetos, dep, pedido } = montagem();
+    const noite = new Date('2024-03-06T01:30:00Z');
+    const resultado = await finalizaPedido(dep, pedido({ data: noite }));
+    if (!resultado.ok) throw new Error(resultado.mensagemErro);
+    const parcelas = generateArrayDatesWithPrice(2, 30, 100, noite);
+    expect((await objetos.bancoPedidos.find(resultado.idPedido)).fDtPrimeiraParc).toBe('05/03/2024');
+    expect(parcelas.ok && parcelas.parcelas[0]?.data).toBe('05/03/2024');
   });
 });

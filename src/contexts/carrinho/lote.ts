@@ -50,9 +50,10 @@ export function linhaComReceitaDoCliente(
 ): ItemCarrinho {
   const numeroReceita = Number.parseInt(ultimaReceitaDigitada, 10);
   return linhaDaEscolha(dados, carrinho, {
-    nPosologia: UtilsConversao.ConverterStringEmNumber(UtilsConversao.RemoveNaoNumeros(dados.valueInputQTDComprimidoOuGota ?? '')),
-    nDosesAoDia: UtilsConversao.ConverterStringEmNumber(UtilsConversao.RemoveNaoNumeros(dados.valueInputDosesAoDia ?? '')),
-    nDuracaoTratamento: UtilsConversao.ConverterStringEmNumber(UtilsConversao.RemoveNaoNumeros(dados.valueInputQuantosDiasVaiDurarTratamento ?? '')),
+    // Read as the add-item screen reads them: the whole number each starts with ("1,5" is 1).
+    nPosologia: UtilsConversao.ConverterStringEmNumber(dados.valueInputQTDComprimidoOuGota ?? ''),
+    nDosesAoDia: UtilsConversao.ConverterStringEmNumber(dados.valueInputDosesAoDia ?? ''),
+    nDuracaoTratamento: UtilsConversao.ConverterStringEmNumber(dados.valueInputQuantosDiasVaiDurarTratamento ?? ''),
     pDscConcedido: 0,
     pDscPermitido: 0,
     lote: '0',

@@ -17,7 +17,6 @@ const CAMPOS_GUARDADOS = [
   'fCliEndereco',
   'meuIdNoServidor',
   'idPedidoEdicao',
-  'chaveDaDigitacao',
   'idDoPedidoAoFinalizar',
   'dadosCrmDaPrimeiraRECEITAParaFMS',
   'fotoDaReceita',
@@ -54,4 +53,38 @@ export function restauraPedido(membros: MembrosCarrinho, guardado: unknown): Mem
 export function idGravadoAoFinalizar(guardado: unknown): string {
   const id = typeof guardado === 'object' && guardado !== null ? (guardado as { idDoPedidoAoFinalizar?: unknown }).idDoPedidoAoFinalizar : undefined;
   return typeof id === 'string' ? id : '';
+}
+
+/** Where the order being typed of a user who signed out waits for that user's next sign-in. */
+export function chaveDoPedidoDe(dono: string): string {
+  return `${CHAVE_PEDIDO_EM_DIGITACAO}:${dono}`;
+}
+
+/** The user a kept order was typed by; empty for one kept before orders named their user. */
+export function donoDoGuardado(guardado: unknown): string {
+  const dono = typeof guardado === 'object' && guardado !== null ? (guardado as { dono?: unknown }).dono : undefined;
+  return typeof dono === 'string' ? dono : '';
+}
+
+/** The order to keep, named after the user typing it. */
+export function guardadoDoDono(membros: MembrosCarrinho, dono: string): (PedidoGuardado & { dono?: string }) | null {
+  const guardado = pedidoParaGuardar(membros);
+  return guardado === null || dono === '' ? guardado : { ...guardado, dono };
+}
+
+interface Guardador {
+  xgetenv(chave: string, padrao: unknown): Promise<unknown>;
+  xsetenv<T>(chave: string, valor: T): Promise<T>;
+}
+
+/**
+ * The order a user left when signing out, back as the order being typed: written to its usual
+ * place before it leaves the user's own, so that a closed tab in between loses nothing.
+ */
+export async function retomaDoDono(gravados: Guardador, dono: string): Promise<unknown> {
+  const guardado = await gravados.xgetenv(chaveDoPedidoDe(dono), null);
+  if (guardado === null) return null;
+  await gravados.xsetenv(CHAVE_PEDIDO_EM_DIGITACAO, guardado);
+  await gravados.xsetenv(chaveDoPedidoDe(dono), null);
+  return guardado;
 }

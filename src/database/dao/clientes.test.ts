@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { objetosDeTeste } from './apoio-de-testes';
 import type { Geocodificacao, Posicao } from './geocodificacao';
 import { criarBancoClientes } from './clientes';
+import { synchronize, type ConjuntoDeAlteracoes } from '../sync';
 
 const novo = {
   codigo: 0,
@@ -17,6 +18,32 @@ const novo = {
   cidade: 'São Paulo',
   uf: 'SP',
 };
+
+describe('customers: the search key follows every write', () => {
+  const achados = async (objetos: ReturnType<typeof objetosDeTeste>, texto: string) => (await objetos.bancoClientes.Pesquisa(texto)).map((c) => c.nome);
+
+  it('a registration, an edit, a dispensing update and a pulled change each leave the customer findable by what it now holds', async () => {
+    const objetos = objetosDeTeste();
+    await objetos.bancoClientes.create(novo);
+    expect(await achados(objetos, 'pao quente')).toEqual(['Padaria Pão Quente']);
+    expect(await achados(objetos, '12345678000195')).toEqual(['Padaria Pão Quente']);
+    const [cliente] = await objetos.database.collection('Clientes').query().fetch();
+    await objetos.bancoClientes.update(cliente.id, { ...novo, nome: 'Açougue Boi Bom' });
+    expect(await achados(objetos, 'pao quente')).toEqual([]);
+    expect(await achados(objetos, 'ACOUGUE')).toEqual(['Açougue Boi Bom']);
+    await objetos.bancoClientes.updateClienteFMS({ id: cliente.id }, { nome: 'José Dispensado', CPFOURF: '123.456.789-09', sexo: 'M', idade: 40, cns: '' });
+    expect(await achados(objetos, '12345678909')).toEqual(['José Dispensado']);
+
+    await objetos.database.insertSynced('Clientes', [{ id: 'srv', nome: 'Antigo' }]);
+    const resultado = await synchronize({
+      database: objetos.database,
+      pullChanges: async () => ({ changes: { Clientes: { updated: [{ id: 'srv', nome: 'Mercearia São Jorge' }] } } as unknown as ConjuntoDeAlteracoes, timestamp: 10 }),
+      pushChanges: async () => undefined,
+    });
+    expect(resultado.ok).toBe(true);
+    expect(await achados(objetos, 'sao jorge')).toEqual(['Mercearia São Jorge']);
+  });
+});
 
 describe('customers: registration and edits', () => {
   it('a new customer keeps neither birth date nor city code', async () => {
@@ -109,6 +136,12 @@ describe('customers: lists', () => {
     expect((await bancoClientes.allPage({ pagina: 10, text: 'carl' })).map((c) => c.id)).toEqual(['c3']);
     expect(await bancoClientes.contaQuantosRegristoTem()).toBe(5);
     expect(await bancoClientes.contaQuantosRegristoTem({ text: 'r' })).toBe(3);
+  });
+
+  it('filters by a chosen column, at most the limit given', async () => {
+    const { bancoClientes } = await comClientes();
+    const todos = await bancoClientes.getClientsByFilter({ campo: 'nome', name: '' });
+    expect((await bancoClientes.getClientsByFilter({ campo: 'nome', name: '', limite: 2 })).map((c) => c.id)).toEqual(todos.slice(0, 2).map((c) => c.id));
   });
 
   it('refuses to filter by a column customers do not have', async () => {

@@ -17,6 +17,7 @@ export {
   type RegistroProdutoAvulso,
 } from './conversores-contagem';
 export type { AgendaComCliente, AgendasPorDia, ItemDoCalendario } from './agendas';
+export { SEM_CLIENTE } from './agendas';
 export { linhaDeEndereco, type AtualizacaoClienteFMS, type LocalizacaoDoCliente } from './clientes';
 export type { RespostaFichasAbertas } from './fichas-em-atendimento';
 export type { RegistroPedido, RespostaServidor } from './pedidos';

@@ -291,3 +291,21 @@ describe('order lines', () => {
     expect(await bancoPedidosItens.find(outro)).toHaveLength(1);
   });
 });
+
+describe('orders of a phone shared by several sellers', () => {
+  it("lists, counts and finds only the given sellers' orders, and every order without a list", async () => {
+    const { bancoPedidos } = objetosDeTeste();
+    const doVarejo = await bancoPedidos.createPedidoCompleto({ ...pedido, fVendedor: 1, nomeCli: 'Cliente do varejo' }, []);
+    const daFms = await bancoPedidos.createPedidoCompleto({ ...pedido, fVendedor: 4, nomeCli: 'Cliente da fms' }, []);
+    const ids = (pedidos: readonly { id: string }[]) => pedidos.map((p) => p.id).sort();
+
+    expect(ids(await bancoPedidos.allOrdenada(100, [4]))).toEqual([daFms]);
+    expect(ids(await bancoPedidos.allOrdenada(100))).toEqual([doVarejo, daFms].sort());
+    expect(await bancoPedidos.QtdNaoEnviados([1])).toEqual({ PendentesDeEnvio: 1 });
+    expect(await bancoPedidos.QtdNaoEnviados()).toEqual({ PendentesDeEnvio: 2 });
+    expect(ids(await bancoPedidos.Pesquisa('Cliente', [1]))).toEqual([doVarejo]);
+    expect(ids(await bancoPedidos.PesquisaPorSubFiltro(true, 100, 'Cliente', [4]))).toEqual([daFms]);
+    // Sending is not a list: every pending order goes, each under the seller who took it.
+    expect((await bancoPedidos.allNaoEnviados()).map((p) => p.fVendedor).sort()).toEqual([1, 4]);
+  });
+});

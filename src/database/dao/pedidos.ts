@@ -64,6 +64,14 @@ function prenotasDasFichas(idsFicha: readonly string[]): number[] {
   return [...new Set(prenotas)];
 }
 
+/**
+ * The seller codes whose orders a list shows (the signed-in user's), or every order when absent:
+ * a phone shared by several users keeps each one's orders under the seller who took them.
+ */
+export type VendedoresDaLista = readonly number[] | undefined;
+
+const doVendedor = (vendedores: VendedoresDaLista) => (vendedores === undefined ? [] : [Q.oneOf('fVendedor', [...vendedores])]);
+
 export function criarBancoPedidos(database: BancoDb, dbtmp: BancoDbTmp) {
   const tabela = () => database.collection(TABELA);
   const busca = (texto: unknown) => condicaoDeBusca(COLUNAS_DA_BUSCA, texto);
@@ -127,17 +135,22 @@ export function criarBancoPedidos(database: BancoDb, dbtmp: BancoDbTmp) {
     all: (): Promise<Pedidos[]> => tabela().query().fetch(),
     allNaoEnviados: (): Promise<Pedidos[]> => tabela().query(Q.eq('Enviado', false)).fetch(),
 
-    QtdNaoEnviados: async (): Promise<{ PendentesDeEnvio: number }> => ({
-      PendentesDeEnvio: await tabela().query(Q.eq('Enviado', false)).count(),
+    QtdNaoEnviados: async (vendedores?: VendedoresDaLista): Promise<{ PendentesDeEnvio: number }> => ({
+      PendentesDeEnvio: await tabela().query(Q.eq('Enviado', false), ...doVendedor(vendedores)).count(),
     }),
 
     contaQuantosRegristoTem: (pedido?: { text?: string | null }): Promise<number> =>
       tabela().query(busca(textoDoPedido(pedido))).count(),
 
     /** Unsent orders first; among the rest, the back office's newest numbers first. */
-    allOrdenada: (limite: number): Promise<Pedidos[]> =>
+    allOrdenada: (limite: number, vendedores?: VendedoresDaLista): Promise<Pedidos[]> =>
       tabela()
-        .query(Q.sortBy('Enviado', 'asc'), Q.sortBy('meuIdNoServidor', 'desc'), Q.take(quantidadeDeLinhas(limite)))
+        .query(
+          ...doVendedor(vendedores),
+          Q.sortBy('Enviado', 'asc'),
+          Q.sortBy('meuIdNoServidor', 'desc'),
+          Q.take(quantidadeDeLinhas(limite)),
+        )
         .fetch(),
 
     /**
@@ -151,12 +164,13 @@ export function criarBancoPedidos(database: BancoDb, dbtmp: BancoDbTmp) {
             .fetch()
         : [],
 
-    Pesquisa: (texto: string): Promise<Pedidos[]> => tabela().query(busca(texto), Q.take(LIMITE_DA_BUSCA)).fetch(),
+    Pesquisa: (texto: string, vendedores?: VendedoresDaLista): Promise<Pedidos[]> =>
+      tabela().query(busca(texto), ...doVendedor(vendedores), Q.take(LIMITE_DA_BUSCA)).fetch(),
 
     /** The order history's search within stock entries (true) or sales (false). */
-    PesquisaPorSubFiltro: (pedidoDeBalanco: boolean, limite: number, texto: string): Promise<Pedidos[]> =>
+    PesquisaPorSubFiltro: (pedidoDeBalanco: boolean, limite: number, texto: string, vendedores?: VendedoresDaLista): Promise<Pedidos[]> =>
       tabela()
-        .query(Q.eq('pedidoDeBalanco', pedidoDeBalanco), busca(texto), Q.take(quantidadeDeLinhas(limite)))
+        .query(Q.eq('pedidoDeBalanco', pedidoDeBalanco), busca(texto), ...doVendedor(vendedores), Q.take(quantidadeDeLinhas(limite)))
         .fetch(),
 
     /**

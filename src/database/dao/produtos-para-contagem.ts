@@ -47,7 +47,8 @@ export interface ItemDaListaDeBalanco {
 export type DesfechoDaLeituraRapida = { desfecho: 'contado' | 'avulso'; id: string } | { desfecho: 'nenhum' };
 
 /** One row of the count spreadsheet, its fields in the order of the sheet's columns. */
-export interface LinhaExcelContagem {
+// A type, not an interface: the spreadsheet writer takes it as a plain record of cells.
+export type LinhaExcelContagem = {
   Pcod: number;
   Pdic6: number;
   Pdesc: string;
@@ -57,7 +58,7 @@ export interface LinhaExcelContagem {
   fuiContadoNaModalidadeNormal: 'sim' | 'não';
   fuiContadoNaModalidadeConferencia: 'sim' | 'não';
   fuiContadoNaModalidadeConfirmacao: 'sim' | 'não';
-}
+};
 
 /** A count record as the product form or the loose-product registration gives it; `data` is when it was made. */
 export interface RegistroNovaContagem {
@@ -128,10 +129,10 @@ function simOuNao(valor: boolean): 'sim' | 'não' {
 async function criarContagem(
   tabela: Collection<produtosParaContagem>,
   { obj, modalidade, vimDoAutomatico, quantidade }: NovaContagem,
-): Promise<string> {
+): Promise<produtosParaContagem> {
   const contagem = { peatual: 0, peatualConferencia: 0, peatualConfirmacao: 0 };
   contagem[colunaDaModalidade(modalidade.qualModalidade)] = vimDoAutomatico ? 1 : (quantidade ?? 0);
-  const criada = await tabela.create({
+  return tabela.create({
     ...contagem,
     Pcod: obj.Pcod,
     Pdesc: obj.Pdesc,
@@ -150,7 +151,6 @@ async function criarContagem(
     dataEHoraModificacao: obj.data,
     Enviado: false,
   });
-  return criada.id;
 }
 
 /** The first row in stored order that meets `onde`, read inside the write that will change it. */
@@ -166,9 +166,8 @@ export function criarBancoProdutosParaContagem(database: BancoDb) {
   const todas = () => tabela().query().fetch();
 
   return {
-    create: async (nova: NovaContagem): Promise<void> => {
-      await criarContagem(tabela(), nova);
-    },
+    /** A new count row, given back with its row id. */
+    create: (nova: NovaContagem): Promise<produtosParaContagem> => criarContagem(tabela(), nova),
 
     /** The back office's list, loaded as it came: no row of it is pushed back as new. */
     async addEmMassaProdutos(itens: readonly ItemDaListaDeBalanco[]): Promise<void> {
@@ -272,7 +271,7 @@ export function criarBancoProdutosParaContagem(database: BancoDb) {
         }
         if (!cadastraAutomatico) return { desfecho: 'nenhum' };
         const { objNovo } = FormataOBJParaProdutoAvulso({ Pdic6: ean, modalidadeDaContagem: modalidade });
-        const id = await criarContagem(writer.collection(TABELA), { obj: objNovo, modalidade, vimDoAutomatico: true });
+        const { id } = await criarContagem(writer.collection(TABELA), { obj: objNovo, modalidade, vimDoAutomatico: true });
         return { desfecho: 'avulso', id };
       });
     },

@@ -145,10 +145,8 @@ export function criarBancoProdutosVendas(database: BancoDb) {
 
     findAllFabricante: (): Promise<string[]> => valoresDistintos('fabricante', ` AND "fabricante" != ''`),
 
-    /** A product registered on the phone; the next synchronisation sends it. */
-    create: async (produto: FieldsOf<ProdutosVenda>): Promise<void> => {
-      await tabela().create(colunasDe(produto, COLUNAS_DO_CADASTRO));
-    },
+    /** A product registered on the phone, given back with its new row id; the next synchronisation sends it. */
+    create: (produto: FieldsOf<ProdutosVenda>): Promise<ProdutosVenda> => tabela().create(colunasDe(produto, COLUNAS_DO_CADASTRO)),
 
     /**
      * The product form's edit, addressed by the row's `id`: products registered on the phone all

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createNodeSqliteDriver } from '../../platform/sqlite/node-driver';
 import { toStored } from './coerce';
-import { storedFieldSql } from './coerce-sql';
+import { jsonValueSql, storedReadFieldSql } from './coerce-sql';
 import type { ColumnType } from './types';
 
 // Every kind of value a back office may put in a field, as its JSON text.
@@ -12,6 +12,9 @@ const VALORES = [
 ];
 const TIPOS: ColumnType[] = ['string', 'number', 'boolean'];
 
+/** The conversion of the field "campo" of the object `o`, as the importers run it. */
+const armazenado = (tipo: ColumnType, senao?: string | number) => storedReadFieldSql(tipo, 'o', 'campo', jsonValueSql('o', 'campo'), senao);
+
 /** Nothing worth keeping, as the importers judge a field. */
 const semValor = (valor: unknown) => valor === undefined || valor === null || valor === '' || valor === 0 || valor === false;
 
@@ -20,7 +23,7 @@ async function armazenados(sql: string, documentos: string[]): Promise<unknown[]
   return db.write(async (tx) => {
     const saida: unknown[] = [];
     for (const documento of documentos) {
-      const [linha] = await tx.withDocument(new TextEncoder().encode(documento).buffer, [{ sql: `SELECT ${sql} AS v FROM (SELECT CAST(?1 AS TEXT) AS o)` }]);
+      const [linha] = await tx.withDocument(new TextEncoder().encode(documento).buffer, [{ sql: `SELECT ${sql} AS v FROM (SELECT ?1 AS o)` }]);
       saida.push(linha[0].v);
     }
     return saida;
@@ -32,7 +35,7 @@ describe('the engine-side conversion of a JSON field', () => {
   const recebidos = documentos.map((documento) => (JSON.parse(documento) as { campo?: unknown }).campo);
 
   it.each(TIPOS)('stores in a %s column exactly what the layer stores', async (tipo) => {
-    const obtidos = await armazenados(storedFieldSql(tipo, 'o', 'campo'), documentos);
+    const obtidos = await armazenados(armazenado(tipo), documentos);
     // SQLite keeps no negative zero apart from zero.
     expect(obtidos).toEqual(recebidos.map((valor) => toStored(tipo, valor)).map((valor) => (Object.is(valor, -0) ? 0 : valor)));
   });
@@ -43,11 +46,11 @@ describe('the engine-side conversion of a JSON field', () => {
     ['string', ''],
     ['number', 5],
   ] as const)('in a %s column puts %j in place of a field with nothing worth keeping', async (tipo, senao) => {
-    const obtidos = await armazenados(storedFieldSql(tipo, 'o', 'campo', senao), documentos);
+    const obtidos = await armazenados(armazenado(tipo, senao), documentos);
     expect(obtidos).toEqual(recebidos.map((valor) => toStored(tipo, semValor(valor) ? senao : valor)));
   });
 
   it('refuses a field name that could change the statement', () => {
-    expect(() => storedFieldSql('string', 'o', "a') OR 1=1 --")).toThrow('Nome de campo inválido');
+    expect(() => jsonValueSql('o', "a') OR 1=1 --")).toThrow('Nome de campo inválido');
   });
 });

@@ -8,7 +8,7 @@ const BLANKS = [9, 10, 11, 12, 13, 32, 160, 5760, ...Array.from({ length: 11 }, 
 const TRIM_SET = `char(${BLANKS.join(', ')})`;
 
 /** A constant as SQL text: a finite number as written, a text quoted. */
-export function sqlLiteral(value: string | number): string {
+function sqlLiteral(value: string | number): string {
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw new Error(`Número sem forma em SQL: ${String(value)}`);
     return String(value);
@@ -52,23 +52,61 @@ function coercedSql(type: ColumnType, kind: string, value: string): string {
 }
 
 /**
- * The SQL of the value that a column of `type` stores for the field `field` of a JSON object
- * (`object` is the SQL of the object, as text or JSONB): the layer's one conversion rule
- * (`toStored`), carried out by the engine, so that records never need to become JavaScript objects.
- * With `fallback`, a field holding nothing worth keeping (missing, null, "", 0, false) takes it.
- * Numbers become text as JavaScript writes them, except beyond 10^15 and with exponents.
+ * The SQL of the value that a column of `type` stores for a JSON value, given the SQL of its JSON
+ * type (`json_type`, null when missing) and of its SQL value (`->>`): the layer's one conversion
+ * rule (`toStored`), carried out by the engine, so that records never need to become JavaScript
+ * objects. With `fallback`, a value holding nothing worth keeping (missing, null, "", 0, false)
+ * takes it. Numbers become text as JavaScript writes them, except beyond 10^15 and with exponents.
  */
-export function storedFieldSql(type: ColumnType, object: string, field: string, fallback?: ColumnValue): string {
-  if (!FIELD.test(field)) throw new Error(`Nome de campo inválido: ${JSON.stringify(field)}`);
-  const path = `'$.${field}'`;
-  const kind = `json_type(${object}, ${path})`;
-  const value = `(${object} ->> ${path})`;
+function storedValueSql(type: ColumnType, kind: string, value: string, fallback?: ColumnValue): string {
   const coerced = coercedSql(type, kind, value);
   if (fallback === undefined) return coerced;
   const empty =
     `${kind} IS NULL OR ${kind} IN ('null', 'false') OR (${kind} = 'text' AND ${value} = '') ` +
     `OR (${kind} IN ('integer', 'real') AND ${value} = 0)`;
   return `CASE WHEN ${empty} THEN ${sqlLiteral(toStored(type, fallback))} ELSE ${coerced} END`;
+}
+
+/** The SQL value (`->>`) of a field of a JSON object, `object` being the object's SQL, for `storedReadFieldSql`. */
+export function jsonValueSql(object: string, field: string): string {
+  return `(${object} ->> ${fieldPath(field)})`;
+}
+
+function fieldPath(field: string): string {
+  if (!FIELD.test(field)) throw new Error(`Nome de campo inválido: ${JSON.stringify(field)}`);
+  return `'$.${field}'`;
+}
+
+/**
+ * The JSON type of a field whose SQL value (`->>`) was read already as `value`: told by the value
+ * itself, and asked of `object` only where the value alone cannot tell (1 and 0 may have been
+ * true and false, a text opening with a bracket an object or a list). One call of the engine per
+ * field instead of two, for the same answer where it matters to `storedValueSql` (a null and a
+ * missing field count alike there).
+ */
+function jsonKindFromValueSql(object: string, field: string, value: string): string {
+  const kind = `json_type(${object}, ${fieldPath(field)})`;
+  return (
+    `CASE typeof(${value}) WHEN 'null' THEN 'null' WHEN 'real' THEN 'real' ` +
+    `WHEN 'integer' THEN CASE WHEN ${value} IN (0, 1) THEN ${kind} ELSE 'integer' END ` +
+    `ELSE CASE WHEN substr(${value}, 1, 1) IN ('{', '[') THEN ${kind} ELSE 'text' END END`
+  );
+}
+
+/**
+ * `storedValueSql` of a field whose SQL value was read already as `value`, with a short way for
+ * the common case, where the value is plainly of the column's type and not empty: it is kept as
+ * it is. The long way decides the rest, asking `object` as little as it can.
+ */
+export function storedReadFieldSql(type: ColumnType, object: string, field: string, value: string, fallback?: ColumnValue): string {
+  const full = storedValueSql(type, jsonKindFromValueSql(object, field, value), value, fallback);
+  const plain =
+    type === 'string'
+      ? `typeof(${value}) = 'text' AND ${value} <> '' AND substr(${value}, 1, 1) NOT IN ('{', '[')`
+      : type === 'number'
+        ? `(typeof(${value}) = 'integer' AND ${value} NOT IN (0, 1)) OR (typeof(${value}) = 'real' AND ${value} <> 0 AND abs(${value}) <= ${LARGEST})`
+        : undefined;
+  return plain ? `CASE WHEN ${plain} THEN ${value} ELSE ${full} END` : full;
 }
 
 /** The SQL of what a column of `type` stores when it is given nothing. */

@@ -1,6 +1,6 @@
 export type * from './types';
 export { coerceColumnValue, emptyValue } from './coerce';
-export { emptyStoredSql, storedFieldSql } from './coerce-sql';
+export { emptyStoredSql, jsonValueSql, storedReadFieldSql } from './coerce-sql';
 export { createDatabase, type DatabaseOptions, type DatabaseSetup } from './database';
 export { RecordNotFoundError, SchemaVersionError } from './errors';
 export { newRowId } from './ids';

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readBody, refusedUrl, startTestServer, type TestServer } from '../../platform/http/test-server';
 import { bancosDeTeste } from '../apoio-testes';
-import { sincronizaBanco } from './servidor';
+import { limiteDoEnvioMs, sincronizaBanco } from './servidor';
 
 interface Pedido {
   method: string;
@@ -16,6 +16,8 @@ let server: TestServer;
 let pedidos: Pedido[];
 let respostaPull: { status: number; body: unknown };
 let respostaPush: { status: number; body: string };
+/** The push is read and then never answered. */
+let pushMudo: boolean;
 
 async function registra(request: IncomingMessage): Promise<void> {
   pedidos.push({
@@ -35,6 +37,7 @@ beforeAll(async () => {
     },
     '/api/sync_push_changes': async (request: IncomingMessage, response: ServerResponse) => {
       await registra(request);
+      if (pushMudo) return;
       response.writeHead(respostaPush.status).end(respostaPush.body);
     },
   });
@@ -46,6 +49,7 @@ beforeEach(() => {
   pedidos = [];
   respostaPull = { status: 200, body: { changes: {}, latestVersion: 1234, ok: true } };
   respostaPush = { status: 200, body: 'gravado' };
+  pushMudo = false;
 });
 
 const ip = () => server.url('');
@@ -136,5 +140,27 @@ describe('sincronizaBanco over HTTP', () => {
       'Resposta do envio da sincronização: {"gravados":1}',
     ]);
     expect((await dbtmp.collection('pedidos_para_captura_de_fotos').find(foto.id))._status).toBe('synced');
+  });
+
+  it('gives up a push that is never answered at its limit, keeping the rows pending', async () => {
+    const { database } = bancosDeTeste();
+    const cliente = await database.collection('Clientes').create({ nome: 'sem resposta' });
+    pushMudo = true;
+    const inicio = Date.now();
+    const resultado = await sincronizaBanco(database, { ipServidor: ip(), tipo: 'db', log: () => undefined, limiteDoEnvioMs: 300 });
+    expect(Date.now() - inicio).toBeLessThan(3000);
+    expect(resultado).toMatchObject({ ok: false, mensagemErro: expect.stringContaining('Tempo esgotado (300 ms)') });
+    expect((await database.collection('Clientes').find(cliente.id))._status).toBe('created');
+  });
+});
+
+describe('the push time limit', () => {
+  it.each([
+    [0, 21_000],
+    [250_000, 23_000],
+    [5_000_000, 71_000],
+  ])('a body of about %i characters is given %i ms', (tamanho, limite) => {
+    const changes = { Clientes: { created: [{ id: 'c', nome: 'x'.repeat(tamanho) }], updated: [], deleted: [] } };
+    expect(limiteDoEnvioMs(changes)).toBe(limite);
   });
 });

@@ -17,6 +17,8 @@ export interface OpcoesSincronizaBanco {
    * only to the phone that names that seller's session.
    */
   sessionid?: string;
+  /** The push's time limit; by default `limiteDoEnvioMs` of its body. */
+  limiteDoEnvioMs?: number;
 }
 
 /** The header that carries the session id; the demo back office reads the same name. */
@@ -42,13 +44,24 @@ async function pull(
   return { changes: answer.changes, timestamp: answer.latestVersion };
 }
 
-async function push({ ipServidor, sessionid }: OpcoesSincronizaBanco, changes: ConjuntoDeAlteracoes): Promise<string> {
-  // No time limit: a large push over a slow network is waited for until the server answers or the connection fails.
+/**
+ * The push's limit grows with its body: a base for the back office's own work, plus the time to
+ * send the body over a slow phone network (about 100 KB a second at worst).
+ */
+export function limiteDoEnvioMs(changes: ConjuntoDeAlteracoes): number {
+  return PUSH_BASE_LIMIT_MS + Math.ceil(JSON.stringify(changes).length / 100_000) * 1000;
+}
+
+const PUSH_BASE_LIMIT_MS = 20_000;
+
+async function push({ ipServidor, sessionid, limiteDoEnvioMs: limite }: OpcoesSincronizaBanco, changes: ConjuntoDeAlteracoes): Promise<string> {
   const answer = await http.request({
     method: 'POST',
     url: `${ipServidor}/api/sync_push_changes`,
     headers: { 'Content-Type': 'application/json', ...daSessao(sessionid) },
     body: changes,
+    timeoutMs: limite ?? limiteDoEnvioMs(changes),
+    limitWholeExchange: true,
   });
   const text = await answer.text();
   if (!answer.ok) throw new Error(`A Retaguarda recusou o envio (status ${answer.status}): ${text}`);

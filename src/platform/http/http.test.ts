@@ -29,6 +29,10 @@ beforeAll(async () => {
     },
     '/mudo': () => {},
     '/gotejando': trickle(pieces, 600),
+    '/corpo-parado': (_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"linhas":[1,');
+    },
   });
 });
 
@@ -86,9 +90,20 @@ describe('time limit', () => {
     });
   });
 
-  it('by default does not limit the body once the head has arrived', async () => {
+  it('by default reads a body that keeps coming, however long it takes in all', async () => {
     const response = await http.request({ method: 'GET', url: server.url('/gotejando'), timeoutMs: 200 });
     expect(await response.text()).toBe(pieces.join(''));
+  });
+
+  it.each([false, true])('gives up a body that stops coming (whole exchange %s)', async (limitWholeExchange) => {
+    const url = server.url('/corpo-parado');
+    const started = Date.now();
+    const failure = await http
+      .request({ method: 'GET', url, timeoutMs: 300, limitWholeExchange })
+      .then((response) => response.text())
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'TimeoutError', message: `Tempo esgotado (300 ms) aguardando resposta de ${url}` });
+    expect(Date.now() - started).toBeLessThan(3000);
   });
 
   it('limits the body too when told to cover the whole exchange', async () => {

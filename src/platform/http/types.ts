@@ -1,16 +1,19 @@
 export type HttpMethod = 'GET' | 'POST';
 
+/** The limit of a request that names none. */
+export const LIMITE_PADRAO_MS = 30_000;
+
 export interface HttpRequestOptions {
   method: HttpMethod;
   url: string;
   /** Sent as JSON with Content-Type application/json; a GET has none. */
   body?: unknown;
   headers?: Readonly<Record<string, string>>;
-  /** The time limit in milliseconds; undefined waits as long as the server takes. */
+  /** The time limit in milliseconds; without one, LIMITE_PADRAO_MS: no request waits forever. */
   timeoutMs?: number;
   /**
-   * By default the limit runs until the answer's status line and headers arrive, and reading the
-   * body is not limited. With true it covers the whole exchange, body included.
+   * By default the limit runs until the answer's status line and headers arrive, and then again
+   * for each wait between two pieces of the body. With true it covers the whole exchange.
    */
   limitWholeExchange?: boolean;
   /** Cancels the request when the caller no longer wants it. */
@@ -60,13 +63,20 @@ export class HttpAbortError extends Error {
   }
 }
 
-/** Keeps the underlying failure's own text (and its cause's, which names the socket error). */
+/**
+ * Says it in Portuguese, with the underlying failure's own text (and its cause's, which names the
+ * socket error) after a blank line, also kept apart as `detalhe`.
+ */
 export class HttpNetworkError extends Error {
+  readonly detalhe: string;
+
   constructor(
     readonly url: string,
     cause: unknown,
   ) {
-    super(describe(cause), { cause });
+    const detalhe = describe(cause);
+    super(`Sem conexão com o servidor.\n\n${detalhe}`, { cause });
+    this.detalhe = detalhe;
     this.name = 'NetworkError';
   }
 }

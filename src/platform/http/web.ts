@@ -2,25 +2,28 @@ import {
   HttpAbortError,
   HttpNetworkError,
   HttpTimeoutError,
+  LIMITE_PADRAO_MS,
   type HttpRequestOptions,
   type HttpResponse,
 } from './types';
 
 /** fetch with a time limit and cancellation; see the Http contract. */
 export async function httpRequest(options: HttpRequestOptions): Promise<HttpResponse> {
-  const { method, url, body, headers, timeoutMs, limitWholeExchange = false, signal } = options;
+  const { method, url, body, headers, timeoutMs = LIMITE_PADRAO_MS, limitWholeExchange = false, signal } = options;
   if (method === 'GET' && body !== undefined) throw new Error('Uma requisição GET não leva corpo.');
 
   const controller = new AbortController();
   let timedOut = false;
-  const timer =
-    timeoutMs === undefined
-      ? undefined
-      : setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, timeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const stopTimer = () => clearTimeout(timer);
+  const startTimer = () => {
+    stopTimer();
+    timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
+  };
+  startTimer();
   const cancel = () => controller.abort();
   signal?.addEventListener('abort', cancel, { once: true });
   const release = () => {
@@ -29,7 +32,7 @@ export async function httpRequest(options: HttpRequestOptions): Promise<HttpResp
   };
 
   const translate = (failure: unknown): Error => {
-    if (timedOut) return new HttpTimeoutError(url, timeoutMs ?? 0);
+    if (timedOut) return new HttpTimeoutError(url, timeoutMs);
     if (controller.signal.aborted) return new HttpAbortError(url);
     return new HttpNetworkError(url, failure);
   };
@@ -52,27 +55,47 @@ export async function httpRequest(options: HttpRequestOptions): Promise<HttpResp
     throw translate(failure);
   }
 
-  const readBody = async <T>(read: () => Promise<T>): Promise<T> => {
+  // Outside a whole-exchange limit the limit restarts at every piece of the body: a body that
+  // keeps coming is read however long it is, one that stops is given up.
+  const readBytes = async (): Promise<ArrayBuffer> => {
     try {
-      return await read();
+      if (limitWholeExchange || response.body === null) return await response.arrayBuffer();
+      const reader = response.body.getReader();
+      const pieces: Uint8Array[] = [];
+      let size = 0;
+      for (;;) {
+        startTimer();
+        const { done, value } = await reader.read();
+        if (done) break;
+        pieces.push(value);
+        size += value.byteLength;
+      }
+      const whole = new Uint8Array(size);
+      let at = 0;
+      for (const piece of pieces) {
+        whole.set(piece, at);
+        at += piece.byteLength;
+      }
+      return whole.buffer;
     } catch (failure) {
       throw translate(failure);
     } finally {
       release();
     }
   };
+  const decode = (whole: ArrayBuffer) => new TextDecoder().decode(whole);
 
   let text: () => Promise<string>;
   let bytes: () => Promise<ArrayBuffer>;
   if (limitWholeExchange) {
     // The body is read now, under the limit, so the timer never outlives the exchange.
-    const whole = await readBody(() => response.arrayBuffer());
-    text = async () => new TextDecoder().decode(whole);
+    const whole = await readBytes();
+    text = async () => decode(whole);
     bytes = async () => whole;
   } else {
     stopTimer();
-    text = () => readBody(() => response.text());
-    bytes = () => readBody(() => response.arrayBuffer());
+    text = async () => decode(await readBytes());
+    bytes = readBytes;
   }
 
   return {

@@ -53,7 +53,8 @@ export function TabNavigator({ tabs, initialRouteName, tabBar = {} }: TabNavigat
   const {
     height = 56,
     activeTint = theme.colors.primary,
-    inactiveTint = '#8e8e93',
+    // Dark enough on a white bar for small titles (contrast 5.2:1).
+    inactiveTint = '#6d6d72',
     iconSize = 24,
     background = theme.colors.card,
     borderTop = true,
@@ -95,7 +96,14 @@ export function TabNavigator({ tabs, initialRouteName, tabBar = {} }: TabNavigat
               value={tab.name}
               label={tab.title ?? tab.name}
               icon={<TabIcon tab={tab} focused={selected} color={color} size={iconSize} theme={theme} />}
-              sx={{ color, '&.Mui-selected': { color } }}
+              // A long title is cut short on a narrow phone instead of growing a second line under the screen's edge.
+              sx={{
+                color,
+                minWidth: 0,
+                px: 0.5,
+                '&.Mui-selected': { color },
+                '& .MuiBottomNavigationAction-label': { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' },
+              }}
             />
           );
         })}

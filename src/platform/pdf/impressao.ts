@@ -45,9 +45,10 @@ function carregarConversor(): Promise<Conversor> {
   return carregando;
 }
 
-async function buscarImagem(endereco: string): Promise<string | null> {
+/** A picture by its address as a data URI, or null when it does not come within `esperaMs`. */
+export async function imagemEmDados(endereco: string, esperaMs = ESPERA_DA_IMAGEM_MS): Promise<string | null> {
   try {
-    const resposta = await fetch(new URL(endereco, window.location.href), { signal: AbortSignal.timeout(ESPERA_DA_IMAGEM_MS) });
+    const resposta = await fetch(new URL(endereco, window.location.href), { signal: AbortSignal.timeout(esperaMs) });
     if (!resposta.ok) return null;
     const imagem = await resposta.blob();
     return await new Promise<string>((resolve, reject) => {
@@ -68,7 +69,7 @@ async function buscarImagem(endereco: string): Promise<string | null> {
 export async function printToFileAsync(html: string, opcoes: OpcoesDePagina = {}): Promise<{ uri: string }> {
   const pagina = escolherPagina(opcoes);
   const [corpo, conversor] = await Promise.all([
-    prepararHtml(html, { parser: new DOMParser(), buscarImagem }),
+    prepararHtml(html, { parser: new DOMParser(), buscarImagem: (endereco) => imagemEmDados(endereco) }),
     carregarConversor(),
   ]);
   const arquivo = await conversor

@@ -3,7 +3,7 @@
  * and a viewer that draws its pages. The converter and the renderer load on first use, so none
  * of them weighs on the app's start.
  */
-export { printToFileAsync } from './impressao';
+export { imagemEmDados, printToFileAsync } from './impressao';
 export { lerArquivoPdf } from './arquivos';
 export { VisualizadorDePdf } from './visualizador';
 export type { OpcoesDePagina } from './pagina';

@@ -31,11 +31,19 @@ const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
 /**
- * Values sealed with AES-GCM under a key that the browser generates and never lets out
- * (non-extractable): the key lives in IndexedDB as a CryptoKey, so scripts can use it but
- * nobody can copy it off the device. Each write draws a fresh 12-byte IV; the item's key is
- * bound in as additional data, so a sealed value moved under another key does not open.
- * Key and values share one database: clearing the site's data loses both together.
+ * Values sealed with AES-GCM under a key that the browser generates as non-extractable: no
+ * script can export it, and it lives in IndexedDB as a CryptoKey.
+ * What that protects against: reading the values casually (a look at the storage in the browser's
+ * tools, a copy of the plain store, a backup of the values alone), and every other origin, which
+ * has its own storage.
+ * What it does not: any script running in the app's origin can use the key to open every value,
+ * so a script injected into the page, or a page of the same origin, reads them all (the page's
+ * Content-Security-Policy and the web view's sandbox are what keep such scripts out); and the
+ * browser keeps the key's raw bytes in its profile on disk, so whoever can read the device's
+ * files (another program, a copy of the profile) can open the values too.
+ * Each write draws a fresh 12-byte IV; the item's key is bound in as additional data, so a sealed
+ * value moved under another key does not open. Key and values share one database: clearing the
+ * site's data loses both together.
  */
 export function createSecureStore(options: SecureStoreOptions = {}): WebSecureStore {
   const databaseName = options.databaseName ?? DEFAULT_DATABASE;

@@ -5,8 +5,6 @@ import type { DerivedColumn, DocumentStatement, InsertMode, Row, RunResult, SqlV
 
 type Capi = Sqlite3Static['capi'];
 
-/** What a statement can be given: a stored value, or a document's bytes, bound as a blob. */
-type BindValue = SqlValue | Uint8Array;
 
 // Dropping dependants first keeps every DROP valid; IF EXISTS covers those a table drop already took.
 const DROP_ORDER = ['trigger', 'view', 'index', 'table'] as const;
@@ -28,14 +26,21 @@ export class SqliteConnection {
     registrarFuncoesDeBusca(db);
   }
 
-  private prepare(sql: string, params: readonly BindValue[]): PreparedStatement {
+  /** `text`: the bytes of a UTF-8 text bound as text to ?1, the other values after it. */
+  private prepare(sql: string, params: readonly SqlValue[], text?: Uint8Array): PreparedStatement {
     const stmt = this.db.prepare(sql);
     try {
+      const given = params.length + (text ? 1 : 0);
       // A missing parameter would silently bind null and a surplus one would be dropped.
-      if (params.length !== stmt.parameterCount) {
-        throw new Error(`A instrução espera ${stmt.parameterCount} parâmetro(s) e recebeu ${params.length}`);
+      if (given !== stmt.parameterCount) {
+        throw new Error(`A instrução espera ${stmt.parameterCount} parâmetro(s) e recebeu ${given}`);
       }
-      if (params.length > 0) stmt.bind(params);
+      if (text) {
+        // Bound straight from the bytes: one copy into the engine, and no text to decode first.
+        const code = this.capi.sqlite3_bind_text(stmt.pointer!, 1, text, text.byteLength, this.capi.SQLITE_WASM_DEALLOC);
+        if (code !== 0) throw new Error(this.capi.sqlite3_errmsg(this.db.pointer!));
+        params.forEach((value, index) => stmt.bind(index + 2, value));
+      } else if (params.length > 0) stmt.bind(params);
       return stmt;
     } catch (error) {
       stmt.finalize();
@@ -44,8 +49,8 @@ export class SqliteConnection {
   }
 
   /** `readOnly` refuses a statement that would change the database outside a write block. */
-  select(sql: string, params: readonly BindValue[], readOnly = false): Row[] {
-    const stmt = this.prepare(sql, params);
+  select(sql: string, params: readonly SqlValue[], readOnly = false, text?: Uint8Array): Row[] {
+    const stmt = this.prepare(sql, params, text);
     try {
       if (readOnly && !this.capi.sqlite3_stmt_readonly(stmt)) {
         throw new Error('Esta leitura altera o banco de dados; faça a alteração dentro de um bloco de gravação.');
@@ -79,7 +84,7 @@ export class SqliteConnection {
   }
 
   withDocument(document: Uint8Array, statements: readonly DocumentStatement[]): Row[][] {
-    return statements.map(({ sql, params = [] }) => this.select(sql, [document, ...params]));
+    return statements.map(({ sql, params = [] }) => this.select(sql, params, false, document));
   }
 
   exec(sql: string): void {

@@ -49,10 +49,10 @@ export interface WriteTx {
     derived?: readonly DerivedColumn[],
   ): Promise<number>;
   /**
-   * Runs the statements in order, each with `document` (the bytes of a text, such as a JSON answer
-   * as it came off the wire) bound as a blob to ?1, and hands back the rows of each. The bytes are
-   * moved to the engine, not copied: `document` is unusable afterwards. A large answer thus reaches
-   * SQLite's own JSON functions (`CAST(?1 AS TEXT)`) without ever becoming objects on the page.
+   * Runs the statements in order, each with `document` (the bytes of a UTF-8 text, such as a JSON
+   * answer as it came off the wire) bound as text to ?1, and hands back the rows of each. The bytes
+   * are moved to the engine, not copied: `document` is unusable afterwards. A large answer thus
+   * reaches SQLite's own JSON functions without ever becoming objects or a string on the page.
    */
   withDocument(document: ArrayBuffer, statements: readonly DocumentStatement[]): Promise<Row[][]>;
   /** Runs several statements without parameters (schema scripts). */

@@ -28,12 +28,10 @@ function resposta(cabecalhos: Record<string, string>): HttpResponse {
   };
 }
 
-/** Loads the frame; `legivel` false stands for the browser's error page, which the app cannot read. */
-function carregar(legivel: boolean) {
+/** The frame's load event: the app cannot look into the sandboxed page, whatever it shows. */
+function carregar() {
   const quadro = screen.queryByTitle('Retaguarda') as HTMLIFrameElement | null;
-  if (quadro === null) return;
-  if (!legivel) Object.defineProperty(quadro, 'contentDocument', { get: () => null });
-  fireEvent.load(quadro);
+  if (quadro !== null) fireEvent.load(quadro);
 }
 
 /** The message of the way out, without its button. */
@@ -47,27 +45,41 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('WebView of the app\'s own origin', () => {
-  it.each<[string, boolean, string | null]>([
-    ['a readable page stays in the frame', true, null],
-    ['an unreadable document (refused or unreachable) gives the way out', false, TEXTO_NAO_MOSTRADA],
-  ])('%s', (_caso, legivel, esperado) => {
+  it.each<[string, () => Promise<HttpResponse>, string | null]>([
+    ['a page that lets the app frame it stays in the frame', async () => resposta({ 'content-security-policy': "frame-ancestors 'self'" }), null],
+    ['a page that refuses the frame gives the way out', async () => resposta({ 'content-security-policy': "frame-ancestors 'none'" }), TEXTO_PROIBIDA],
+    ['a page that cannot be reached gives the way out', async () => Promise.reject(new TypeError('Failed to fetch')), TEXTO_NAO_MOSTRADA],
+  ])('%s', async (_caso, responde, esperado) => {
+    fakes.request.mockImplementation(responde);
     render(<WebView uri={PROPRIA} title="Retaguarda" />);
     expect(screen.getByTitle('Retaguarda').getAttribute('src')).toBe(PROPRIA);
-    carregar(legivel);
+    await act(async () => undefined);
+    carregar();
     expect(aviso()).toBe(esperado);
-    expect(fakes.request).not.toHaveBeenCalled();
   });
 
-  it('the way out opens the same address in the browser', () => {
+  it('frames the page in a sandbox without the app\'s origin, keeping scripts and forms', () => {
+    fakes.request.mockReturnValue(new Promise(() => undefined));
     render(<WebView uri={PROPRIA} title="Retaguarda" />);
-    carregar(false);
+    const permissoes = screen.getByTitle('Retaguarda').getAttribute('sandbox')?.split(' ') ?? [];
+    expect(permissoes).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    expect(permissoes).not.toContain('allow-same-origin');
+    expect(permissoes).not.toContain('allow-top-navigation');
+  });
+
+  it('the way out opens the same address in the browser', async () => {
+    fakes.request.mockRejectedValue(new TypeError('Failed to fetch'));
+    render(<WebView uri={PROPRIA} title="Retaguarda" />);
+    await act(async () => undefined);
     fireEvent.click(screen.getByRole('button', { name: BOTAO_ABRIR_NO_NAVEGADOR }));
     expect(fakes.openUrl).toHaveBeenCalledExactlyOnceWith(PROPRIA);
   });
 
-  it('a new address loads afresh, without the former refusal', () => {
+  it('a new address loads afresh, without the former refusal', async () => {
+    fakes.request.mockRejectedValueOnce(new TypeError('Failed to fetch')).mockReturnValue(new Promise(() => undefined));
     const { rerender } = render(<WebView uri={PROPRIA} title="Retaguarda" />);
-    carregar(false);
+    await act(async () => undefined);
+    expect(aviso()).toBe(TEXTO_NAO_MOSTRADA);
     rerender(<WebView uri="http://localhost:3000/" title="Retaguarda" />);
     expect(aviso()).toBeNull();
     expect(screen.getByTitle('Retaguarda').getAttribute('src')).toBe('http://localhost:3000/');
@@ -84,7 +96,7 @@ describe('WebView of another origin', () => {
     fakes.request.mockImplementation(responde);
     render(<WebView uri={OUTRA} title="Retaguarda" />);
     await act(async () => undefined);
-    carregar(false);
+    carregar();
     expect(aviso()).toBe(esperado);
     expect(fakes.request).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ method: 'GET', url: OUTRA }));
   });
@@ -93,7 +105,7 @@ describe('WebView of another origin', () => {
     let responder: (r: HttpResponse) => void = () => undefined;
     fakes.request.mockReturnValue(new Promise((pronto) => (responder = pronto)));
     render(<WebView uri={OUTRA} title="Retaguarda" />);
-    carregar(false);
+    carregar();
     expect(aviso()).toBeNull();
     await act(async () => responder(resposta({ 'x-frame-options': 'SAMEORIGIN' })));
     expect(aviso()).toBe(TEXTO_PROIBIDA);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { http } from '../http';
 import { openUrl } from '../linking';
 import { enquadramentoPermitido } from './enquadramento';
@@ -25,6 +25,13 @@ const LIMITE_DA_CONSULTA_MS = 8000;
 
 type Situacao = 'carregando' | 'aberta' | 'proibida' | 'naoMostrada';
 
+/**
+ * The framed pages run in a sandbox without the app's origin, so that a page of the back office
+ * served from the app's own host can reach neither the stored credentials nor the local database;
+ * they keep their scripts, forms, new windows and downloads.
+ */
+export const SANDBOX_DO_QUADRO = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
+
 function mesmaOrigem(uri: string): boolean {
   try {
     return new URL(uri, window.location.href).origin === window.location.origin;
@@ -34,13 +41,13 @@ function mesmaOrigem(uri: string): boolean {
 }
 
 /**
- * A page of another origin cannot be looked into once framed, so its headers are read on a
- * request of their own; an answer that cannot be read (no CORS, no network) tells nothing, and the
- * frame shows whatever the browser shows.
+ * A sandboxed frame cannot be looked into, so the page's headers are read on a request of their
+ * own. Of the app's own origin, a request that fails means the page cannot be reached; of another
+ * origin, an answer that cannot be read (no CORS, no network) tells nothing, and the frame shows
+ * whatever the browser shows.
  */
-function useProibidaPelosCabecalhos(uri: string, aoProibir: () => void): void {
+function useSituacaoPelosCabecalhos(uri: string, aoSaber: (situacao: 'proibida' | 'naoMostrada') => void): void {
   useEffect(() => {
-    if (mesmaOrigem(uri)) return;
     const cancelar = new AbortController();
     http
       .request({ method: 'GET', url: uri, timeoutMs: LIMITE_DA_CONSULTA_MS, signal: cancelar.signal })
@@ -49,36 +56,20 @@ function useProibidaPelosCabecalhos(uri: string, aoProibir: () => void): void {
           xFrameOptions: resposta.headers.get('x-frame-options'),
           contentSecurityPolicy: resposta.headers.get('content-security-policy'),
         };
-        if (!enquadramentoPermitido(cabecalhos, uri, window.location.origin)) aoProibir();
+        if (!enquadramentoPermitido(cabecalhos, uri, window.location.origin)) aoSaber('proibida');
       })
       .catch(() => {
-        // Unreadable across origins or unreachable: the frame is left to show it.
+        if (!cancelar.signal.aborted && mesmaOrigem(uri)) aoSaber('naoMostrada');
       });
     return () => cancelar.abort();
-  }, [uri, aoProibir]);
+  }, [uri, aoSaber]);
 }
 
 function Quadro({ uri, title, style }: WebViewProps) {
   const [situacao, setSituacao] = useState<Situacao>('carregando');
-  const quadro = useRef<HTMLIFrameElement>(null);
-  const proibir = useCallback(() => setSituacao('proibida'), []);
-  useProibidaPelosCabecalhos(uri, proibir);
-
-  // A page of the app's own origin that loads into an unreadable document is the browser's error
-  // page: framing refused, or no answer.
-  const aoCarregar = () => {
-    if (!mesmaOrigem(uri)) {
-      setSituacao((antes) => (antes === 'proibida' ? antes : 'aberta'));
-      return;
-    }
-    let legivel = false;
-    try {
-      legivel = quadro.current?.contentDocument != null;
-    } catch {
-      legivel = false;
-    }
-    setSituacao(legivel ? 'aberta' : 'naoMostrada');
-  };
+  const saber = useCallback((nova: 'proibida' | 'naoMostrada') => setSituacao(nova), []);
+  useSituacaoPelosCabecalhos(uri, saber);
+  const aoCarregar = () => setSituacao((antes) => (antes === 'carregando' ? 'aberta' : antes));
 
   if (situacao === 'proibida' || situacao === 'naoMostrada') {
     return (
@@ -98,9 +89,9 @@ function Quadro({ uri, title, style }: WebViewProps) {
 
   return (
     <iframe
-      ref={quadro}
       src={uri}
       title={title}
+      sandbox={SANDBOX_DO_QUADRO}
       onLoad={aoCarregar}
       aria-busy={situacao === 'carregando'}
       style={{ flex: 1, width: '100%', border: 0, display: 'block', ...style }}

@@ -145,6 +145,7 @@ describe('a load that fails', () => {
   it.each([
     ['records that are no list', { rs: { codigo: 1 }, ProximoRecno: 0, QuantTotal: 1 }, 'Ops Falha gravando dados recebidos de '],
     ['an answer that is no object', [1, 2], 'Ops Falha conectando '],
+    ['an answer that is no JSON', '{"rs": [{"codigo": 1}', 'Ops Falha conectando '],
     ['a next record that points back', { rs: [{ codigo: 1 }], ProximoRecno: 1, QuantTotal: 9 }, 'Ops Falha conectando '],
     ['an empty page that claims more', { rs: [], ProximoRecno: 50, QuantTotal: 9 }, 'Ops Falha conectando '],
   ])('ends with the right text on %s', async (_caso, resposta, inicio) => {

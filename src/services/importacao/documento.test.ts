@@ -3,7 +3,7 @@ import type { BancoDb, RawRow } from '../../database';
 import { bancosDeTeste } from '../../database/apoio-testes';
 import { comoBytes } from './apoio-dos-testes';
 import { DEFINICOES_DB, type NomeDoImportadorDb } from './definicoes';
-import { REGISTROS_POR_LOTE, gravarRecebidos, receberDocumento } from './documento';
+import { REGISTROS_POR_LOTE, RespostaIlegivel, gravarRecebidos, receberDocumento } from './documento';
 import { gravarRegistros } from './importadores';
 
 // Records as back offices send them: every field filled, fields missing, empty, of the wrong
@@ -42,6 +42,19 @@ describe('the records of an answer written by the engine', () => {
     expect(new Set(gravadas.map((linha) => linha.id)).size).toBe(gravadas.length);
   });
 
+  it.each([
+    ['ImportProd', 'produtosVendas', { codigo: 9, desc: 'CAFÉ Torrado "Especial"', ean: 7891234567895 }, 'cafe torrado'],
+    ['ImportClientes', 'Clientes', { codigo: 4, nome: 'Açougue São João', cnpj: '12.345.678/0001-90' }, '12345678000190'],
+  ] as const)('%s fills the folded search key, so the record is found as people type it', async (nome, tabela, registro, procura) => {
+    const { database } = bancosDeTeste();
+    await database.writeBlock(async (writer) => {
+      const { quantos } = await receberDocumento(writer, comoBytes({ rs: [registro] }), 'rs');
+      await gravarRecebidos(writer, DEFINICOES_DB[nome], quantos);
+    });
+    const achados = await database.unsafeFetchRaw(`SELECT codigo FROM "${tabela}" WHERE busca GLOB ?`, [`*${procura}*`]);
+    expect(achados).toEqual([{ codigo: registro.codigo }]);
+  });
+
   it('writes a page larger than a lot in list order, telling how far it got, and leaves out the codes asked', async () => {
     const { database } = bancosDeTeste();
     const lista = Array.from({ length: REGISTROS_POR_LOTE * 2 + 3 }, (_, i) => ({ codigo: i + 1, desc: `Produto ${i + 1}` }));
@@ -57,8 +70,12 @@ describe('the records of an answer written by the engine', () => {
     expect(codigos).toEqual(lista.map((registro) => registro.codigo).filter((codigo) => codigo !== 2 && codigo !== 5001));
   });
 
+  it('fails with its own kind of failure on an answer that is no JSON', async () => {
+    const { database } = bancosDeTeste();
+    await expect(database.writeBlock((writer) => receberDocumento(writer, comoBytes('{"rs": ['), 'rs'))).rejects.toBeInstanceOf(RespostaIlegivel);
+  });
+
   it.each([
-    ['an answer that is no JSON', '{"rs": [', { objeto: false, tipoDaLista: null, quantos: 0 }],
     ['a list that is no object', '[1, 2]', { objeto: false, tipoDaLista: null, quantos: 0 }],
     ['a missing list', '{"QuantTotal": "7", "ProximoRecno": 3}', { objeto: true, tipoDaLista: null, QuantTotal: 7, ProximoRecno: 3 }],
     ['records that are no list', '{"rs": {"codigo": 1}}', { objeto: true, tipoDaLista: 'object', quantos: 0 }],

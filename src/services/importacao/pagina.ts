@@ -3,7 +3,7 @@ import { textoDaFalha } from '../../utils/texto';
 import { buscarDo, tempoDoPedidoMs, type AmbienteDaImportacao } from './ambiente';
 import { apagarBaixadas, codigosDoAparelho } from './baixadas';
 import { DEFINICOES_DB, type DefinicaoDoImportador } from './definicoes';
-import { gravarRecebidos, receberDocumento, type Cabecalho } from './documento';
+import { RespostaIlegivel, gravarRecebidos, receberDocumento, type Cabecalho } from './documento';
 import type { TabelaDaCarga } from './tabelas-da-carga';
 import { falhaConectando, falhaGravando, textoDoAndamento, tituloDaTabela } from './textos';
 
@@ -108,6 +108,7 @@ export async function CarregaTabela(ambiente: AmbienteDaImportacao, tabela: Tabe
       });
     } catch (falha) {
       if (falha instanceof FalhaDaCarga) throw falha;
+      if (falha instanceof RespostaIlegivel) throw conectando(`A resposta da Retaguarda não pôde ser lida como JSON: ${falha.message}`);
       throw new FalhaDaCarga(falhaGravando(ipServidor, textoDaFalha(falha)));
     }
   }

@@ -102,13 +102,25 @@ interface Aplicacao {
   limitado: boolean;
 }
 
-/** Null when the entry cannot give a price (nothing readable, a zero full price). */
+/** The price at or above `valor`, in whole cents: what a discount cut to the allowance may charge. */
+function centavosParaCima(valor: number): number {
+  return Math.ceil(Number((valor * 100).toPrecision(12))) / 100;
+}
+
+/**
+ * Null when the entry cannot give a price (nothing readable, a zero full price). A discount cut
+ * to the allowance charges the cent at or above the allowed price and records that price's own
+ * percent, so the cart rebuilds the line's full price exactly and never finds it over the allowance.
+ */
 function aplica(contexto: ContextoDoDesconto, digitado: number): Aplicacao | null {
   if (!Number.isFinite(digitado)) return null;
-  const percentual = percentualAplicado(contexto, digitado);
-  const preco = precoComPercentual(contexto.precoCheio, percentual);
+  const cortado = percentualAplicado(contexto, digitado);
+  const limitado = cortado !== digitado;
+  const { precoCheio } = contexto;
+  const preco = limitado ? centavosParaCima(precoCheio - (precoCheio * cortado) / 100) : precoComPercentual(precoCheio, cortado);
+  const percentual = limitado && precoCheio > 0 ? Number((100 * (1 - preco / precoCheio)).toPrecision(12)) : cortado;
   if (!Number.isFinite(percentual) || !Number.isFinite(preco)) return null;
-  return { percentual, preco, limitado: percentual !== digitado };
+  return { percentual, preco, limitado };
 }
 
 function valorDoDescontoEmTexto(contexto: ContextoDoDesconto, preco: number): string {

@@ -56,11 +56,16 @@ describe('generateArrayDatesWithPrice', () => {
     expect(resultado.ok && resultado.parcelas.map((parcela) => parcela.data)).toEqual(['31/01/2027', '02/03/2027', '01/04/2027']);
   });
 
-  it.each([0, Number.NaN, -5])('uma parcela só não precisa de prazo entre parcelas (prazo %s)', (dias) => {
+  it.each([Number.NaN, 30])('uma parcela só não precisa de prazo entre parcelas (prazo %s)', (dias) => {
     expect(generateArrayDatesWithPrice(1, dias, 50, DEZESSETE_DE_DEZEMBRO)).toEqual({
       ok: true,
       parcelas: [{ data: '17/12/2026', valor: 50 }],
     });
+  });
+
+  it('uma parcela com prazo zero é pagamento à vista: nenhuma lista de parcelas', () => {
+    expect(generateArrayDatesWithPrice(1, 0, 50, DEZESSETE_DE_DEZEMBRO)).toEqual({ ok: true, parcelas: [] });
+    expect(textoDasParcelas([])).toBe('');
   });
 
   it.each([
@@ -68,9 +73,13 @@ describe('generateArrayDatesWithPrice', () => {
     ['121 parcelas', 121, 30, 100, 'O número de parcelas deve ser um número inteiro de 1 a 120.'],
     ['parcelas fracionadas', 2.5, 30, 100, 'O número de parcelas deve ser um número inteiro de 1 a 120.'],
     ['número de parcelas não digitado', Number.NaN, 30, 100, 'O número de parcelas deve ser um número inteiro de 1 a 120.'],
-    ['prazo zero com duas parcelas', 2, 0, 100, 'Os dias entre as parcelas devem ser um número inteiro maior que zero.'],
-    ['prazo negativo', 2, -30, 100, 'Os dias entre as parcelas devem ser um número inteiro maior que zero.'],
-    ['prazo não digitado', 2, Number.NaN, 100, 'Os dias entre as parcelas devem ser um número inteiro maior que zero.'],
+    ['prazo zero com duas parcelas', 2, 0, 100, 'Os dias entre as parcelas devem ser um número inteiro de 1 a 365.'],
+    ['prazo negativo', 2, -30, 100, 'Os dias entre as parcelas devem ser um número inteiro de 1 a 365.'],
+    ['prazo não digitado', 2, Number.NaN, 100, 'Os dias entre as parcelas devem ser um número inteiro de 1 a 365.'],
+    ['prazo de 99.999 dias', 2, 99_999, 100, 'Os dias entre as parcelas devem ser um número inteiro de 1 a 365.'],
+    ['prazo negativo numa parcela só', 1, -5, 100, 'Os dias entre as parcelas devem ser um número inteiro de 0 a 365.'],
+    ['mil parcelas', 1000, 30, 100, 'O número de parcelas deve ser um número inteiro de 1 a 120.'],
+    ['parcelas negativas', -1, 30, 100, 'O número de parcelas deve ser um número inteiro de 1 a 120.'],
     ['carrinho vazio', 3, 30, 0, 'O total do pedido deve ser maior que zero para gerar parcelas.'],
     ['total menor que um centavo por parcela', 10, 30, 0.05, 'O total de R$\u00a00,05 não dá 10 parcelas de pelo menos R$\u00a00,01.'],
   ])('recusa %s com a razão', (_caso, quantidade, dias, total, mensagem) => {
@@ -101,7 +110,7 @@ describe('textoDasParcelas', () => {
   it('grava JSON compacto com data antes de valor e números na forma mais curta', () => {
     const parcelas = [{ valor: 50, data: '17/12/2026' }, { data: '16/01/2027', valor: 33.34 }] as Parcela[];
     expect(textoDasParcelas(parcelas)).toBe('[{"data":"17/12/2026","valor":50},{"data":"16/01/2027","valor":33.34}]');
-    expect(textoDasParcelas([])).toBe('[]');
+    expect(textoDasParcelas([])).toBe('');
   });
 });
 

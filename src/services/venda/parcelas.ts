@@ -10,6 +10,9 @@ export type ResultadoDasParcelas = { ok: true; parcelas: Parcela[] } | { ok: fal
 
 export const MAXIMO_DE_PARCELAS = 120;
 
+/** A year between two instalments is the longest a plan may space them. */
+export const MAXIMO_DE_DIAS_ENTRE_PARCELAS = 365;
+
 export const ERRO_AO_GERAR_PARCELAS = 'Erro ao gerar parcelas';
 
 const { formatPrice } = UtilsFormatacao;
@@ -22,9 +25,12 @@ function motivoDaRecusa(quantidade: number, dias: number, totalEmCentavos: numbe
   if (!eInteiroEntre(quantidade, 1, MAXIMO_DE_PARCELAS)) {
     return `O número de parcelas deve ser um número inteiro de 1 a ${MAXIMO_DE_PARCELAS}.`;
   }
-  // A single instalment has no gap to measure, so any (or no) interval will do.
-  if (quantidade > 1 && !eInteiroEntre(dias, 1, Number.MAX_SAFE_INTEGER)) {
-    return 'Os dias entre as parcelas devem ser um número inteiro maior que zero.';
+  if (quantidade > 1 && !eInteiroEntre(dias, 1, MAXIMO_DE_DIAS_ENTRE_PARCELAS)) {
+    return `Os dias entre as parcelas devem ser um número inteiro de 1 a ${MAXIMO_DE_DIAS_ENTRE_PARCELAS}.`;
+  }
+  // A single instalment has no gap to measure: none typed will do, a typed one must still be sane.
+  if (quantidade === 1 && !Number.isNaN(dias) && !eInteiroEntre(dias, 0, MAXIMO_DE_DIAS_ENTRE_PARCELAS)) {
+    return `Os dias entre as parcelas devem ser um número inteiro de 0 a ${MAXIMO_DE_DIAS_ENTRE_PARCELAS}.`;
   }
   if (!(totalEmCentavos > 0)) return 'O total do pedido deve ser maior que zero para gerar parcelas.';
   if (totalEmCentavos < quantidade) {
@@ -68,6 +74,8 @@ export function generateArrayDatesWithPrice(
   const totalEmCentavos = emCentavos(valorTotal);
   const motivo = motivoDaRecusa(quantidade, dias, totalEmCentavos);
   if (motivo !== null) return { ok: false, mensagemErro: motivo };
+  // One instalment due at once is a sale paid in full: there is no instalment list.
+  if (quantidade === 1 && dias === 0) return { ok: true, parcelas: [] };
   const valores = divideEmCentavos(totalEmCentavos, quantidade);
   const parcelas: Parcela[] = [];
   for (let k = 0; k < quantidade; k += 1) {
@@ -79,8 +87,9 @@ export function generateArrayDatesWithPrice(
   return { ok: true, parcelas };
 }
 
-/** The stored form `vParcelas`: compact JSON, `data` before `valor` in each instalment. */
+/** The stored form `vParcelas`: compact JSON, `data` before `valor` in each instalment; empty for no list. */
 export function textoDasParcelas(parcelas: readonly Parcela[]): string {
+  if (parcelas.length === 0) return '';
   return JSON.stringify(parcelas.map(({ data, valor }) => ({ data, valor })));
 }
 

@@ -219,7 +219,9 @@ export function AddItemAoCarrinho() {
   async function atualizaSaldoContado(modo: 'somar' | 'Substituir') {
     setOcupado(true);
     try {
+      // The row is named by its id: loose rows all carry the product code 0.
       await bancoProdutosParaContagem.AtualizaQuantidade({
+        id: produto.id ?? undefined,
         Pcod: produto.codigo,
         quantidade: saldoContado(modo, produto.saldo, quantidade),
         modalidade: modalidadeDaContagem,

@@ -14,6 +14,7 @@ import { bancoClientes, bancoFormaDePagamentos } from '../../../database/dao';
 import type { Clientes, FormaDePagamentos } from '../../../database/schema';
 import { useNavigation, useRoute } from '../../../platform/navigation';
 import { scale } from '../../../platform/screen-scale';
+import { mostrarAlerta } from '../../../services/alertas';
 import { UtilsDatas } from '../../../utils';
 import { CardListagemCarrinho, CardModulo, TextDinheiroGrupoModulo } from './CardModulo';
 import { ParcelasEntreDias } from './checkout/ParcelasEntreDias';
@@ -23,6 +24,7 @@ import {
   ClientesFormata,
   clienteCadastradoDe,
   exibeChipsDoCliente,
+  motivoDoPagamento,
   pagamentoDoPlano,
   PLANO_PARCELADO,
   rotuloDaDataDaParcela,
@@ -137,6 +139,11 @@ export function InformacoesPedido() {
   async function confirmar() {
     // The overlay covers the screen, but a second tap can land before it is drawn.
     if (confirmando.current) return;
+    const recusa = motivoDoPagamento(entradas());
+    if (recusa !== null) {
+      mostrarAlerta('Atenção', recusa);
+      return;
+    }
     confirmando.current = true;
     // The cart's reset after a saved order forgets how the sale was begun.
     const comecadaPor = comeceiAVendaPor;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { styled } from '@mui/material/styles';
 import { AreaTocavel, Texto, Vista } from '../../../components/base';
+import { BarraInferior } from '../../../components/camera';
 import { ButtonVisualCarregarAPrimeiraVez } from '../../../components/feedback';
 import { Icone } from '../../../components/icons';
 import { InputIconEsquerda } from '../../../components/inputs';
@@ -138,6 +139,11 @@ export function ListagemDeProduto() {
           </ContainerPrimeiroImport>
         )}
       </Corpo>
+      <BarraInferior
+        titulo="Ler codigo de barras"
+        figura="qrcode"
+        onPress={() => navigation.navigate('camera', { VimDoModuloDeBalanco: true })}
+      />
     </Tela>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useConfigBalanco } from '../../../contexts/config-balanco';
 import { bancoProdutosParaContagem } from '../../../database/dao';
+import { useIsFocused } from '../../../platform/navigation';
 import { PASSO_DA_CONTAGEM } from '../../../contexts/config-balanco';
 import { semTexto, type FonteDasLinhas, type LinhaDaLista } from './lista-contagem';
 
@@ -110,6 +111,19 @@ export function useLinhasDaLista() {
     if (idsNaTela.current.length === 0) void carregaProdutosInicial(false).catch(() => undefined);
     else void releLinhas(idsNaTela.current).catch(() => undefined);
   }, [atualiza, carregaProdutosInicial, releLinhas]);
+
+  // Back from the add-item screen, the photo or the camera, the rows on show carry what was counted there.
+  const focada = useIsFocused();
+  const jaFocada = useRef(focada);
+  useEffect(() => {
+    if (!focada || jaFocada.current) {
+      jaFocada.current = focada;
+      return;
+    }
+    jaFocada.current = true;
+    if (idsNaTela.current.length === 0) void carregaProdutosInicial(false).catch(() => undefined);
+    else void releLinhas(idsNaTela.current).catch(() => undefined);
+  }, [focada, carregaProdutosInicial, releLinhas]);
 
   return { linhas, releLinhas, texto, setTexto, chave, mensagem, SearchFilterFunction, filterMenu, aoFimDaLista };
 }

@@ -8,6 +8,7 @@ import { useNavigation, useRoute } from '../../../platform/navigation';
 import { FINALIDADE_ENTRADA_SEM_XML } from '../../../services/venda';
 import { MENSAGEM_PEDIDO_ABERTO, OPCOES_PEDIDO_ABERTO, TITULO_PEDIDO_ABERTO } from '../cart-and-orders/pedidos/pedido-aberto';
 import { clienteParaEntradaSemXml, mostraEntradaSemXml } from './clientes-regras';
+import { Agenda } from '../agenda-and-maps/AgendaCliente';
 import { Dados } from './Dados';
 import { BotaoFlutuante, Container, Content, Footer } from './estilos-clientes';
 import { Extrato } from './Extrato';
@@ -16,11 +17,12 @@ import { FazerVendaCliente } from './inicia-pedido';
 import { EsperaCarregando } from './partes-clientes';
 import { PedidosApp } from './PedidosApp';
 
-type Aba = 'pedidosApp' | 'extrato' | 'dados';
+type Aba = 'pedidosApp' | 'extrato' | 'agenda' | 'dados';
 
 const ABAS: readonly AbaDoDetalhe<Aba>[] = [
   { chave: 'pedidosApp', titulo: 'Pedidos' },
   { chave: 'extrato', titulo: 'Extrato' },
+  { chave: 'agenda', titulo: 'Agenda' },
   { chave: 'dados', titulo: 'Dados' },
 ];
 
@@ -107,6 +109,7 @@ export function DetalheCliente() {
             setValorQuitado={setValorQuitado}
           />
         )}
+        {option === 'agenda' && <Agenda codCli={cliente.codigo} props={cliente} />}
         {option === 'dados' && <Dados props={cliente} />}
       </Content>
       {option === 'dados' && (

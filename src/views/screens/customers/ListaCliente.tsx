@@ -9,16 +9,18 @@ export interface PropsListaCliente {
   onPress: (cliente: Clientes) => void;
 }
 
-/** One customer of the list; lines of empty fields are left out. */
+/** One customer of the list; lines of empty fields are left out. Its name to a screen reader is all it shows. */
 export function ListaCliente({ cliente, onPress }: PropsListaCliente) {
   return (
-    <ToqueCard activeOpacity={0.7} aria-label={cliente.nome} onPress={() => onPress(cliente)}>
+    <ToqueCard activeOpacity={0.7} onPress={() => onPress(cliente)}>
       <EstilosLayout.ContainerMultiDadosEspacado>
         <GrupoInfo title="Cod.:" conteudo={cliente.codigo} />
         {cliente.cns !== '' && <GrupoInfo title="CNS:" conteudo={cliente.cns} />}
         <GrupoInfo conteudo={documentoDoCliente(cliente)} />
       </EstilosLayout.ContainerMultiDadosEspacado>
-      <TitleCardNameCliente numberOfLines={1}>{cliente.nome}</TitleCardNameCliente>
+      <TitleCardNameCliente numberOfLines={1} data-testid="nome-do-cliente">
+        {cliente.nome}
+      </TitleCardNameCliente>
       {cliente.fantasia !== '' && <Fantasia>{cliente.fantasia}</Fantasia>}
       {cliente.fone !== '' && <GrupoInfo title="Fone:" conteudo={UtilsMascaras.FormataNumeroTelefonico(cliente.fone)} />}
       {cliente.email !== '' && <GrupoInfo title="Email:" conteudo={cliente.email} numberOfLines={1} />}

@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { NomeDaAnimacao } from '../../../components/feedback';
 import { useAuth } from '../../../contexts/auth';
-import { useCarrinho } from '../../../contexts/carrinho';
+import { CLIENTE_CADASTRADO_INICIAL, useCarrinho } from '../../../contexts/carrinho';
 import { useConfig } from '../../../contexts/config';
 import { rotaDoEnderecoDeEntrada } from '../../../platform/linking';
 import { useNavigation } from '../../../platform/navigation';
 import { storage } from '../../../platform/storage';
 import { CHAVES } from '../../../services/chaves';
 import { instalacao } from '../../../services/instalacao';
+import { useAvisoDeOutroUsuario } from './aviso-outro-usuario';
 import { LayoutHome, type CardMenuHome } from './LayoutHome';
 import { executaCartao, montaMenuHome, type ExecutorDoCartao, type IconeMenuHome } from './menu-home';
 
@@ -37,9 +38,11 @@ export function Home() {
     setModoContagemEstoque,
     setComeceiAVendaPor,
     setMostraListagemFicha,
+    setObjClienteCadastrado,
   } = useCarrinho();
 
   // Home stays beneath every screen opened from it, so this runs once per showing of the main stack.
+  const avisoDeOutroUsuario = useAvisoDeOutroUsuario();
   const carregado = useRef(false);
   useEffect(() => {
     if (carregado.current) return;
@@ -53,6 +56,7 @@ export function Home() {
   const data = useMemo<CardMenuHome[]>(() => {
     const executor: ExecutorDoCartao = {
       removeFiltroDeProdutos: () => storage.removeItem(CHAVES.filterProduts),
+      esqueceClienteCadastrado: () => setObjClienteCadastrado(CLIENTE_CADASTRADO_INICIAL),
       setModoContagemEstoque,
       setFinalidadeDoPedido,
       setComeceiAVendaPor,
@@ -84,7 +88,13 @@ export function Home() {
     setModoContagemEstoque,
     setComeceiAVendaPor,
     setMostraListagemFicha,
+    setObjClienteCadastrado,
   ]);
 
-  return <LayoutHome data={data} />;
+  return (
+    <>
+      {avisoDeOutroUsuario}
+      <LayoutHome data={data} />
+    </>
+  );
 }

@@ -81,7 +81,8 @@ export function LayoutHome({ data }: { data: readonly CardMenuHome[] }) {
             {data.map((cartao, posicao) => (
               <Vista role="listitem" key={`${posicao}-${cartao.id}`}>
                 <Cartao onPress={cartao.onPress} style={{ width: lado, height: lado }}>
-                  <Animacao animacao={cartao.icon} largura={largura / 4} />
+                  {/* Played once as the grid comes into view: a grid at rest costs the phone nothing. */}
+                  <Animacao animacao={cartao.icon} largura={largura / 4} loop={false} />
                   <Titulo>{cartao.Title}</Titulo>
                 </Cartao>
               </Vista>

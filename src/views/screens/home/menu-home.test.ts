@@ -103,6 +103,7 @@ describe('montaMenuHome: cartão de início segue o carrinho', () => {
     expect(inicio.destino).toEqual({ tipo: 'rota', rota: 'DrawerHome' });
     expect(inicio.passos).toEqual([
       ...(removeFiltro ? [{ passo: 'removeFiltroDeProdutos' }] : []),
+      ...(removeFiltro && finalidade === VENDA ? [{ passo: 'semClienteCadastrado' }] : []),
       { passo: 'setModoContagemEstoque', valor: modoEstoque },
       { passo: 'setComeceiAVendaPor', valor: 'tradicional' },
     ]);
@@ -154,6 +155,7 @@ describe('executaCartao', () => {
       setComeceiAVendaPor: (valor) => chamadas.push(`comecei:${valor}`),
       navigate: (rota) => chamadas.push(`abre:${rota}`),
       mostraListagemFicha: () => chamadas.push('listagemFicha'),
+      esqueceClienteCadastrado: () => chamadas.push('semCliente'),
       signOut: async () => {
         chamadas.push('sair');
       },
@@ -165,7 +167,7 @@ describe('executaCartao', () => {
   const cartao = (titulo: string) => menu.find((c) => c.Title === titulo) as CartaoDoMenu;
 
   it.each([
-    ['Iniciar Pedido Avulso', ['removeFiltro', 'modo:false', 'comecei:tradicional', 'abre:DrawerHome']],
+    ['Iniciar Pedido Avulso', ['removeFiltro', 'semCliente', 'modo:false', 'comecei:tradicional', 'abre:DrawerHome']],
     ['Comandas em Atendimento', ['listagemFicha']],
     [
       'Comandas/Pedidos Abertos',
@@ -182,7 +184,7 @@ describe('executaCartao', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { chamadas, executor } = gravador(true);
     await executaCartao(cartao('Iniciar Pedido Avulso'), executor);
-    expect(chamadas).toEqual(['removeFiltro', 'modo:false', 'comecei:tradicional', 'abre:DrawerHome']);
+    expect(chamadas).toEqual(['removeFiltro', 'semCliente', 'modo:false', 'comecei:tradicional', 'abre:DrawerHome']);
     expect(log).toHaveBeenCalledOnce();
     log.mockRestore();
   });
@@ -196,6 +198,6 @@ describe('executaCartao', () => {
     expect(chamadas).toEqual([]);
     libera();
     await pressionado;
-    expect(chamadas).toEqual(['modo:false', 'comecei:tradicional', 'abre:DrawerHome']);
+    expect(chamadas).toEqual(['semCliente', 'modo:false', 'comecei:tradicional', 'abre:DrawerHome']);
   });
 });

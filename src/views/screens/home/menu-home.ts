@@ -27,6 +27,8 @@ export type RotaMenuHome =
 /** What a card prepares in the cart, in order, before it opens its destination. */
 export type PassoDoCartao =
   | { passo: 'removeFiltroDeProdutos' }
+  /** A walk-in sale begins with no registered customer, whoever was opened before. */
+  | { passo: 'semClienteCadastrado' }
   | { passo: 'setModoContagemEstoque'; valor: boolean }
   | { passo: 'setFinalidadeDoPedido'; valor: FinalidadeDoPedido }
   | { passo: 'setComeceiAVendaPor'; valor: ComeceiAVendaPor };
@@ -95,6 +97,7 @@ function cartaoDeInicio(entrada: EntradaDoMenu): CartaoDoMenu {
   const { finalidadeDoPedido } = entrada;
   const passos: PassoDoCartao[] = [];
   if (!emAndamento) passos.push({ passo: 'removeFiltroDeProdutos' });
+  if (!emAndamento && finalidadeDoPedido === FINALIDADE_VENDA) passos.push({ passo: 'semClienteCadastrado' });
   passos.push(
     { passo: 'setModoContagemEstoque', valor: finalidadeDoPedido === FINALIDADE_ENTRADA || finalidadeDoPedido === FINALIDADE_SALDOS },
     { passo: 'setComeceiAVendaPor', valor: 'tradicional' },
@@ -196,6 +199,7 @@ export function montaMenuHome(entrada: EntradaDoMenu): CartaoDoMenu[] {
 /** What pressing a card may touch; the screen hands in the real ones. */
 export interface ExecutorDoCartao {
   removeFiltroDeProdutos: () => Promise<void>;
+  esqueceClienteCadastrado: () => void;
   setModoContagemEstoque: (ligado: boolean) => void;
   setFinalidadeDoPedido: (finalidade: FinalidadeDoPedido) => void;
   setComeceiAVendaPor: (comeco: ComeceiAVendaPor) => void;
@@ -217,6 +221,9 @@ export async function executaCartao(cartao: CartaoDoMenu, executor: ExecutorDoCa
         } catch (erro) {
           console.error('Não consegui remover o filtro de produtos gravado', erro);
         }
+        break;
+      case 'semClienteCadastrado':
+        executor.esqueceClienteCadastrado();
         break;
       case 'setModoContagemEstoque':
         executor.setModoContagemEstoque(passo.valor);

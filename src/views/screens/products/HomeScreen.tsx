@@ -27,6 +27,7 @@ import { MyRecyclerListFunction } from './cards/MyRecyclerListFunction';
 import { Filter } from './Filter';
 import { initialFilter, lerFiltroGravado, pedidoDoFiltro, type FiltroProdutos } from './filtro-produtos';
 import { linhaDaLeituraRapida, tituloDaFinalidade } from './regras-da-lista';
+import { GenerateRel } from './relatorio/GenerateRel';
 import { useProd } from './useProd';
 
 export { initialFilter };
@@ -226,7 +227,10 @@ export function HomeScreen() {
           </LevarParaOImport>
         </ContainerPrimeiroImport>
       ) : tenhoAlgumRegistroNoDb && temLinhas ? (
-        <MyRecyclerListFunction listagem={data} onEndReached={onEndReached} />
+        <>
+          <MyRecyclerListFunction listagem={data} onEndReached={onEndReached} />
+          <GenerateRel inputPesquisa={pesquisarPor} filter={filtro} />
+        </>
       ) : loading ? (
         <Vista style={{ flex: 1 }} />
       ) : (

@@ -182,8 +182,29 @@ export type ResultadoDaConfirmacao = { ok: true } | { ok: false; titulo: string;
 export const SEM_SALDO =
   'O produto vendido nao tem saldo!\nA venda do item nao sera permitida!\nVoce pode recarregar as tabelas para verificar se eventualmente o produto chegou na empresa!';
 
+/** The most of one product a line may take. */
+export const MAXIMO_DA_QUANTIDADE = 99_999;
+
+/**
+ * A typed quantity that is not a sane whole count, with the reason: it is never cut or changed
+ * silently. An empty text is left to the check of the empty quantity.
+ */
+export function motivoDaQuantidade(texto: string): string | null {
+  const limpo = texto.trim();
+  if (limpo === '' || /^\d+$/.test(limpo)) {
+    return limpo !== '' && Number(limpo) > MAXIMO_DA_QUANTIDADE
+      ? `A quantidade do item deve ser de no máximo ${MAXIMO_DA_QUANTIDADE.toLocaleString('pt-BR')}.`
+      : null;
+  }
+  if (/^-/.test(limpo)) return 'A quantidade do item deve ser maior que zero.';
+  if (/^\d*[.,]\d*$/.test(limpo)) return 'A quantidade do item deve ser um número inteiro, sem casas decimais.';
+  return 'A quantidade do item deve ser um número inteiro.';
+}
+
 /** The checks of the confirm button, in order; the first that fails is shown. */
 export function validaConfirmacao(dados: DadosDaConfirmacao): ResultadoDaConfirmacao {
+  const motivo = motivoDaQuantidade(dados.textoQuantidade);
+  if (motivo !== null) return { ok: false, titulo: 'Atenção', mensagem: motivo };
   const vazia = UtilsTexto.oCampoEVazio(dados.textoQuantidade) || dados.quantidade === 0;
   if (dados.finalidadeDoPedido !== FINALIDADE_SALDOS && vazia) {
     return { ok: false, titulo: 'Atenção', mensagem: 'A quantidade do item não pode ser vazia ou zero' };

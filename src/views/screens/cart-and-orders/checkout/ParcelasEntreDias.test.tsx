@@ -49,7 +49,7 @@ describe('ParcelasEntreDias', () => {
     ['a count that is not a number', { quantidadeParcelas: Number.NaN }, null],
     ['more than 120 instalments', { quantidadeParcelas: 121 }, 'O número de parcelas deve ser um número inteiro de 1 a 120.'],
     ['a negative count', { quantidadeParcelas: -2 }, 'O número de parcelas deve ser um número inteiro de 1 a 120.'],
-    ['no days between them', { prazoEntreParcelas: 0 }, 'Os dias entre as parcelas devem ser um número inteiro maior que zero.'],
+    ['no days between them', { prazoEntreParcelas: 0 }, 'Os dias entre as parcelas devem ser um número inteiro de 1 a 365.'],
     ['an empty cart', { valorTotal: 0 }, 'O total do pedido deve ser maior que zero para gerar parcelas.'],
   ])('refuses %s without writing the cart', (_caso, props, mensagem) => {
     const { gravados } = montar(props);

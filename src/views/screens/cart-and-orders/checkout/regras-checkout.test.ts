@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   alturaDaListagem,
   chipInicial,
+  motivoDoPagamento,
   ClientesFormata,
   clienteCadastradoDe,
   exibeChipsDoCliente,
@@ -121,5 +122,24 @@ describe('objBancoProd', () => {
       idcategoria: 4,
     });
     expect(objBancoProd(undefined, 'http://srv')).toBeUndefined();
+  });
+});
+
+describe('motivoDoPagamento', () => {
+  const entradas = (inputParcelas: string, inputDiasEntreParcelas: string, inputDscConcedido: string) => ({ inputParcelas, inputDiasEntreParcelas, inputDscConcedido });
+  it.each([
+    ['nada digitado', entradas('', '', ''), null],
+    ['um plano de 120 parcelas de 365 dias com 100%', entradas('120', '365', '100'), null],
+    ['uma parcela à vista com desconto decimal', entradas('1', '0', '2,5'), null],
+    ['zero parcelas', entradas('0', '30', ''), 'O número de parcelas deve ser um número inteiro de 1 a 120.'],
+    ['parcelas negativas', entradas('-1', '30', ''), 'O número de parcelas deve ser um número inteiro de 1 a 120.'],
+    ['mil parcelas', entradas('1000', '30', ''), 'O número de parcelas deve ser um número inteiro de 1 a 120.'],
+    ['parcelas fracionadas', entradas('2,5', '30', ''), 'O número de parcelas deve ser um número inteiro de 1 a 120.'],
+    ['prazo negativo', entradas('2', '-30', ''), 'Os dias entre as parcelas devem ser um número inteiro de 0 a 365.'],
+    ['prazo de 99.999 dias', entradas('2', '99999', ''), 'Os dias entre as parcelas devem ser um número inteiro de 0 a 365.'],
+    ['desconto de 150%', entradas('', '', '150'), 'O desconto concedido deve ser um percentual de 0 a 100.'],
+    ['desconto negativo', entradas('', '', '-5'), 'O desconto concedido deve ser um percentual de 0 a 100.'],
+  ])('%s', (_caso, dados, motivo) => {
+    expect(motivoDoPagamento(dados)).toBe(motivo);
   });
 });

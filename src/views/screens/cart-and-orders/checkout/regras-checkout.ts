@@ -1,7 +1,7 @@
 import type { ObjClienteCadastrado, ObjPagamento } from '../../../../contexts/carrinho/tipos';
 import type { Clientes, FormaDePagamentos } from '../../../../database/schema';
 import { UtilsDatas } from '../../../../utils';
-import { SEGMENTO_REPRESENTANTE } from '../../../../services/venda';
+import { MAXIMO_DE_DIAS_ENTRE_PARCELAS, MAXIMO_DE_PARCELAS, SEGMENTO_REPRESENTANTE } from '../../../../services/venda';
 
 /** Leading blanks, an optional sign and digits, read as a whole number; NaN when the text does not begin so. */
 export function inteiroDoTexto(texto: string): number {
@@ -30,7 +30,7 @@ export function pagamentoDoPlano(plano: PlanoDePagamento, entradas: EntradasDoPa
     fPlanoPag: plano.fplanopag,
     fParcelas: inteiroDoTexto(entradas.inputParcelas),
     fDiasEntreParc: inteiroDoTexto(entradas.inputDiasEntreParcelas),
-    fDtPrimeiraParc: UtilsDatas.dataMySql(entradas.data, '/', 'DMY'),
+    fDtPrimeiraParc: UtilsDatas.converterData(entradas.data),
     fDscPermitido: inteiroDoTexto(entradas.inputDscPermitido),
     fDscConcedido: inteiroDoTexto(entradas.inputDscConcedido),
   };
@@ -166,4 +166,28 @@ export function alturaDaListagem(linhasComQuantidade: number): number {
   if (linhasComQuantidade === 1) return 150;
   if (linhasComQuantidade === 2) return 250;
   return 300;
+}
+
+const NUMERO_INTEIRO = /^\d+$/;
+const NUMERO_DECIMAL = /^\d+(?:[.,]\d+)?$/;
+
+/**
+ * What keeps the payment fields from being saved and sent, checked at "Confirmar": a field left
+ * empty is not typed; one typed must be a count of 1 to 120, days of 0 to a year, a discount of
+ * 0 to 100 %.
+ */
+export function motivoDoPagamento(entradas: Pick<EntradasDoPagamento, 'inputParcelas' | 'inputDiasEntreParcelas' | 'inputDscConcedido'>): string | null {
+  const parcelas = entradas.inputParcelas.trim();
+  const dias = entradas.inputDiasEntreParcelas.trim();
+  const desconto = entradas.inputDscConcedido.trim();
+  if (parcelas !== '' && !(NUMERO_INTEIRO.test(parcelas) && Number(parcelas) >= 1 && Number(parcelas) <= MAXIMO_DE_PARCELAS)) {
+    return `O número de parcelas deve ser um número inteiro de 1 a ${MAXIMO_DE_PARCELAS}.`;
+  }
+  if (dias !== '' && !(NUMERO_INTEIRO.test(dias) && Number(dias) <= MAXIMO_DE_DIAS_ENTRE_PARCELAS)) {
+    return `Os dias entre as parcelas devem ser um número inteiro de 0 a ${MAXIMO_DE_DIAS_ENTRE_PARCELAS}.`;
+  }
+  if (desconto !== '' && !(NUMERO_DECIMAL.test(desconto) && Number(desconto.replace(',', '.')) <= 100)) {
+    return 'O desconto concedido deve ser um percentual de 0 a 100.';
+  }
+  return null;
 }

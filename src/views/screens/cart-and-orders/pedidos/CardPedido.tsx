@@ -8,6 +8,8 @@ import {
   ContainerConteudo,
   ContainerMulti,
   DivisaoTela,
+  GrupoCortado,
+  InfoCortada,
   InfoDados,
   Title,
   ValorTotalCard,
@@ -44,12 +46,12 @@ export function CardPedido({ pedido, onPress }: PropsCardPedido) {
     >
       <ContainerConteudo>
         <ContainerMulti>
-          <Grupo>
+          <GrupoCortado>
             {identificacao.rotulo === null ? null : <Title fuiEnviado={enviado}>{identificacao.rotulo}</Title>}
-            <InfoDados fuiEnviado={enviado} numberOfLines={1}>
+            <InfoCortada fuiEnviado={enviado} title={identificacao.valor}>
               {identificacao.valor}
-            </InfoDados>
-          </Grupo>
+            </InfoCortada>
+          </GrupoCortado>
           <Grupo>
             <Title fuiEnviado={enviado}>Tipo:</Title>
             <InfoDados fuiEnviado={enviado}>{tipoDoPedido(pedido.finalidadeDoPedido)}</InfoDados>
@@ -69,12 +71,12 @@ export function CardPedido({ pedido, onPress }: PropsCardPedido) {
         <ContainerMulti>
           {temNome ? (
             <DivisaoTela>
-              <Grupo>
+              <GrupoCortado>
                 <Title fuiEnviado={enviado}>Nome:</Title>
-                <InfoDados fuiEnviado={enviado} numberOfLines={1}>
+                <InfoCortada fuiEnviado={enviado} title={pedido.nomeCli}>
                   {pedido.nomeCli}
-                </InfoDados>
-              </Grupo>
+                </InfoCortada>
+              </GrupoCortado>
             </DivisaoTela>
           ) : null}
           {documento === null ? null : <Title fuiEnviado={enviado}>{documento}</Title>}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AreaTocavel } from '../../../../components/base';
 import { Carregando, PedidoVazio } from '../../../../components/feedback';
 import { Icone } from '../../../../components/icons';
@@ -7,6 +7,7 @@ import { usePergunta } from '../../../../components/modais';
 import { PesquisarCampoTop } from '../../../../components/pesquisa';
 import { TopNavigationComSubTituloEOpcLateral } from '../../../../components/top-navigation';
 import { qtdLancamentosNaoZerados, useCarrinho, type RespostaDoEnvio, type ResultadoEnvio } from '../../../../contexts/carrinho';
+import { useAuth } from '../../../../contexts/auth';
 import { useConfig } from '../../../../contexts/config';
 import { useIsFocused, useNavigation } from '../../../../platform/navigation';
 import { mostrarAlerta } from '../../../../services/alertas';
@@ -39,7 +40,7 @@ import {
 } from './regras-pedidos';
 import { useCargaDosPedidos } from './useCargaDosPedidos';
 
-/** The order history: every stored order, unsent first, searched, filtered, sent and started anew. */
+/** The order history: the signed-in seller's stored orders, unsent first, searched, filtered, sent and started anew. */
 export function PedidosScreen() {
   const navigation = useNavigation();
   const carrinhoCtx = useCarrinho();
@@ -56,8 +57,14 @@ export function PedidosScreen() {
   const enviando = useRef(false);
   const falha = useCallback((mensagem: string) => setRetorno({ aberto: true, mensagem, falha: true }), []);
 
+  const { dadosDoLogin } = useAuth();
+  // The codes this user's orders carry: the salesperson's, and the stock auditor's for counts.
+  const vendedores = useMemo(
+    () => [...new Set([dadosDoLogin?.vendedor ?? 0, dadosDoLogin?.estoquista ?? 0])],
+    [dadosDoLogin?.vendedor, dadosDoLogin?.estoquista],
+  );
   const dica = dicaDoHistorico(segmento);
-  const carga = useCargaDosPedidos({ progresso: setMensagemSobreOperacaoEmAndamento, dica, falhou: falha });
+  const carga = useCargaDosPedidos({ progresso: setMensagemSobreOperacaoEmAndamento, dica, falhou: falha, vendedores });
   const { carregarPedidos } = carga;
 
   // Only when the screen is made: later the loads write their own progress.
@@ -170,7 +177,8 @@ export function PedidosScreen() {
           </ContainerLista>
         ) : (
           <AreaTocavel
-            aria-label="Lista de pedidos vazia"
+            // The name says what the block is and then what it shows, so a screen reader and the eye agree.
+            aria-label={`Lista de pedidos vazia. ${textoDaListaVazia(segmento, carrinho.length)}`}
             style={{ flex: 1, justifyContent: 'center' }}
             onPress={() => navigation.navigate(destinoDaListaVazia(comeceiAVendaPor))}
           >

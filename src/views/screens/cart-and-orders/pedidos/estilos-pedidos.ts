@@ -96,3 +96,16 @@ export const ValorTotalCard = styled(Texto)(({ theme }) => {
 });
 
 export const DivisaoTela = styled(Vista)({ width: '50%', minWidth: 0 });
+
+/** A row whose text may be cut: it never grows past the half of the card it stands in. */
+export const GrupoCortado = styled(Vista)({ flexDirection: 'row', alignItems: 'center', minWidth: 0 });
+
+/** A one-line text cut with an ellipsis inside its box, however long and unbroken it is. */
+export const InfoCortada = styled(InfoDados)({
+  display: 'block',
+  flex: '1 1 auto',
+  minWidth: 0,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});

@@ -13,6 +13,8 @@ export interface AvisosDaCarga {
   dica: string;
   /** A read of the local orders failed. */
   falhou: (mensagem: string) => void;
+  /** The signed-in user's seller codes: the history lists only the orders they took. */
+  vendedores: readonly number[];
 }
 
 /**
@@ -20,7 +22,7 @@ export interface AvisosDaCarga {
  * search and the chips' queries. Only the latest search or query is shown, so a slow answer to an
  * older text never replaces a newer one.
  */
-export function useCargaDosPedidos({ progresso, dica, falhou }: AvisosDaCarga) {
+export function useCargaDosPedidos({ progresso, dica, falhou, vendedores }: AvisosDaCarga) {
   const [lista, setLista] = useState<readonly Pedidos[]>([]);
   const [listaCompleta, setListaCompleta] = useState<readonly Pedidos[]>([]);
   const [pendentes, setPendentes] = useState(0);
@@ -30,8 +32,8 @@ export function useCargaDosPedidos({ progresso, dica, falhou }: AvisosDaCarga) {
   const rodando = useRef(false);
   const vazioNaUltima = useRef(true);
   const ultimaConsulta = useRef(0);
-  const avisos = useRef({ progresso, dica, falhou });
-  avisos.current = { progresso, dica, falhou };
+  const avisos = useRef({ progresso, dica, falhou, vendedores });
+  avisos.current = { progresso, dica, falhou, vendedores };
 
   const carregarPedidos = useCallback(async () => {
     if (rodando.current) return;
@@ -41,18 +43,19 @@ export function useCargaDosPedidos({ progresso, dica, falhou }: AvisosDaCarga) {
     const consulta = ++ultimaConsulta.current;
     try {
       aviso.progresso('Classificando pedidos...');
-      const linhas = await bancoPedidos.allOrdenada(limite.current);
+      const linhas = await bancoPedidos.allOrdenada(limite.current, aviso.vendedores);
       rodando.current = false;
       limite.current += PASSO_DO_LIMITE;
       aviso.progresso('Verificando pendentes de transmissao...');
-      const { PendentesDeEnvio } = await bancoPedidos.QtdNaoEnviados();
+      const { PendentesDeEnvio } = await bancoPedidos.QtdNaoEnviados(aviso.vendedores);
       setCarregando(false);
       setPendentes(PendentesDeEnvio);
       setListaCompleta(linhas);
       if (consulta === ultimaConsulta.current) setLista(linhas);
       vazioNaUltima.current = linhas.length === 0;
       setTemPedidos(linhas.length > 0);
-      if (linhas.length > 0) aviso.progresso(aviso.dica);
+      // Once known, the check ends: the hint over a list, nothing over the empty history.
+      aviso.progresso(linhas.length > 0 ? aviso.dica : '');
     } catch (erro) {
       rodando.current = false;
       setCarregando(false);
@@ -75,7 +78,7 @@ export function useCargaDosPedidos({ progresso, dica, falhou }: AvisosDaCarga) {
         return;
       }
       try {
-        await consultar(() => bancoPedidos.Pesquisa(texto));
+        await consultar(() => bancoPedidos.Pesquisa(texto, avisos.current.vendedores));
       } catch (erro) {
         avisos.current.falhou(`Não foi possivel ler os pedidos\n\n${textoDaFalha(erro)}`);
       }
@@ -91,7 +94,9 @@ export function useCargaDosPedidos({ progresso, dica, falhou }: AvisosDaCarga) {
         setLista(listaCompleta);
         return;
       }
-      await consultar(() => bancoPedidos.PesquisaPorSubFiltro(filtro === 'entradas', limite.current, texto));
+      await consultar(() =>
+        bancoPedidos.PesquisaPorSubFiltro(filtro === 'entradas', limite.current, texto, avisos.current.vendedores),
+      );
     },
     [consultar, listaCompleta],
   );

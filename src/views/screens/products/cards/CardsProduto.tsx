@@ -20,19 +20,34 @@ export interface PropsCard {
   index: number;
 }
 
-/** The card's frame: 95% of the row, the highlight colour when given, else the theme's card colour. */
-function Moldura({ altura, destaque, children }: { altura: number; destaque?: string; children: React.ReactNode }) {
+/**
+ * The card's frame: 95% of the row's width and the whole of its height less the margins, its
+ * content inside it; the highlight colour when given, else the theme's card colour.
+ */
+function Moldura({ destaque, children }: { destaque?: string; children: React.ReactNode }) {
   return (
     <E.Container
       as={Vista}
-      height={altura + 20}
+      height={0}
       role="article"
-      style={{ height: scale(altura), maxHeight: 'none', padding: 0, alignItems: 'center', ...(destaque ? { backgroundColor: destaque } : null) }}
+      style={{
+        height: `calc(100% - ${scale(15)}px)`,
+        maxHeight: 'none',
+        boxSizing: 'border-box',
+        padding: `${scale(6)}px ${scale(8)}px`,
+        gap: scale(8),
+        alignItems: 'center',
+        overflow: 'hidden',
+        ...(destaque ? { backgroundColor: destaque } : null),
+      }}
     >
       {children}
     </E.Container>
   );
 }
+
+/** The card's texts: the room the photo and the buttons leave, spread over the card's height. */
+const colunaDeTextos = { flex: 1, minWidth: 0, height: '100%', justifyContent: 'space-evenly', overflow: 'hidden' } as const;
 
 export function ExibeFotoProd({ caminhoFoto, Produto }: { caminhoFoto: string | undefined; Produto: Produto }) {
   const navigation = useNavigation();
@@ -50,7 +65,7 @@ function Dados({ Produto, linhasDoNome, antesDoVarejo }: { Produto: Produto; lin
   const { usaPrecoAtacado } = useConfig();
   const [preco, varejo] = textosDoPreco(Produto, Boolean(usaPrecoAtacado), antesDoVarejo);
   return (
-    <AreaTocavel style={{ width: '60%' }} onPress={() => navegacaoTelaAlteraQuantidade(Produto, navigation)}>
+    <AreaTocavel style={colunaDeTextos} onPress={() => navegacaoTelaAlteraQuantidade(Produto, navigation)}>
       <E.NomeProduto numberOfLines={linhasDoNome}>{`${Produto.codigo} - ${Produto.desc}`}</E.NomeProduto>
       <E.DadosAMaisProd numberOfLines={1}>{`${Produto.unidade} - Saldo: ${Produto.saldo}`}</E.DadosAMaisProd>
       <E.ValorDoProduto>
@@ -64,7 +79,7 @@ function Dados({ Produto, linhasDoNome, antesDoVarejo }: { Produto: Produto; lin
 function CardComFoto({ Produto }: PropsCard) {
   const { useValidaSeTemFoto } = useConfig();
   return (
-    <Moldura altura={90}>
+    <Moldura>
       <ExibeFotoProd caminhoFoto={useValidaSeTemFoto?.(Produto)} Produto={Produto} />
       <Dados Produto={Produto} linhasDoNome={2} antesDoVarejo=" - var. " />
       <AddItensAoCarrinho Produto={Produto} />
@@ -74,8 +89,8 @@ function CardComFoto({ Produto }: PropsCard) {
 
 function CardSemImagemBase({ Produto }: PropsCard) {
   return (
-    <Moldura altura={90}>
-      <Dados Produto={Produto} linhasDoNome={3} antesDoVarejo=" - varejo " />
+    <Moldura>
+      <Dados Produto={Produto} linhasDoNome={2} antesDoVarejo=" - varejo " />
       <AddItensAoCarrinho Produto={Produto} />
     </Moldura>
   );
@@ -97,9 +112,9 @@ export function CardsFlatListProdDetalhado({ Produto }: PropsCard) {
   const [preco, varejo] = textosDoPreco(Produto, Boolean(usaPrecoAtacado), ' - varejo: ');
   const linha = { display: 'flex', flexDirection: 'row', justifyContent: 'space-between', gap: 8 } as const;
   return (
-    <Moldura altura={92} destaque={itemexiste ? DESTAQUE_NO_CARRINHO : undefined}>
+    <Moldura destaque={itemexiste ? DESTAQUE_NO_CARRINHO : undefined}>
       <ExibeFotoProd caminhoFoto={useValidaSeTemFoto?.(Produto)} Produto={Produto} />
-      <AreaTocavel style={{ width: '65%' }} onPress={() => navegacaoTelaAlteraQuantidade(Produto, navigation)}>
+      <AreaTocavel style={colunaDeTextos} onPress={() => navegacaoTelaAlteraQuantidade(Produto, navigation)}>
         <E.DadosAMaisProd numberOfLines={1} style={linha}>
           <span>{`Ref.: ${Produto.preffab}`}</span>
           <span>{`EAN: ${Produto.ean}`}</span>

@@ -1,0 +1,2 @@
+export { empresaDoLogin, formatedAddress, generatePdf, type DadosDaEmpresa, type EmpresaRelatorio, type ProdutoRelatorio } from './documento';
+export { linhasDaPlanilha, nomeDaPlanilha, type LinhaPlanilhaProdutos } from './planilha';

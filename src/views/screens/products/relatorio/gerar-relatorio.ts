@@ -1,0 +1,84 @@
+import { bancoProdutosVendas } from '../../../../database/dao';
+import { imagemEmDados, printToFileAsync } from '../../../../platform/pdf';
+import { compartilharArquivo } from '../../../../platform/share';
+import { gerarPlanilha, TIPO_XLSX } from '../../../../platform/spreadsheet';
+import {
+  empresaDoLogin,
+  generatePdf,
+  linhasDaPlanilha,
+  nomeDaPlanilha,
+  type DadosDaEmpresa,
+  type ProdutoRelatorio,
+} from '../../../../services/relatorio-precos';
+import { textoDaFalha } from '../../../../utils/texto';
+import { executaConsulta, type Produto } from '../consulta-produtos';
+import { pedidoDoFiltro, type FiltroProdutos } from '../filtro-produtos';
+
+export type OpcaoDoRelatorio = 'pdf' | 'pdfSemFoto' | 'excel';
+
+export interface PedidoDoRelatorio {
+  opcao: OpcaoDoRelatorio;
+  inputPesquisa: string;
+  filter: FiltroProdutos;
+  dadosDoLogin: DadosDaEmpresa | undefined;
+  usaPrecoAtacado: boolean;
+  ipServidor: string;
+}
+
+export type ResultadoDoRelatorio = { tipo: 'pdf'; uri: string } | { tipo: 'planilha' } | { tipo: 'falha'; mensagem: string };
+
+/** How long one server picture may take to come; past it the product prints without it. */
+const ESPERA_DA_FOTO_MS = 5000;
+/** Pictures fetched at the same time. */
+const FOTOS_EM_PARALELO = 6;
+
+/** Every product's picture as data, so the printer waits on nothing: the stored photo, else the server's, fetched here. */
+async function imagensEmDados(produtos: readonly Produto[], ipServidor: string): Promise<string[]> {
+  const imagens = produtos.map((produto) => (produto.foto ? 'data:image/png;base64,' + produto.foto : ''));
+  const pendentes = produtos.flatMap((produto, i) => (!produto.foto && produto.uri ? [i] : []));
+  const trabalhar = async () => {
+    for (let i = pendentes.shift(); i !== undefined; i = pendentes.shift()) {
+      imagens[i] = (await imagemEmDados(`${ipServidor}/${produtos[i].uri}`, ESPERA_DA_FOTO_MS)) ?? '';
+    }
+  };
+  await Promise.all(Array.from({ length: FOTOS_EM_PARALELO }, trabalhar));
+  return imagens;
+}
+
+export async function produtosDoRelatorio(produtos: readonly Produto[], { opcao, usaPrecoAtacado, ipServidor }: Pick<PedidoDoRelatorio, 'opcao' | 'usaPrecoAtacado' | 'ipServidor'>): Promise<ProdutoRelatorio[]> {
+  const imagens = opcao === 'pdf' ? await imagensEmDados(produtos, ipServidor) : produtos.map(() => '');
+  return produtos.map((produto, i) => ({ imagem: imagens[i], codigo: produto.codigo, nome: produto.desc, preco: usaPrecoAtacado ? produto.pratac : produto.prvenda }));
+}
+
+/**
+ * Every product that matches the list's search and filter, not only the rows shown, as a PDF
+ * price list (with or without pictures) or as a spreadsheet handed to the share sheet. A failed
+ * query is a failure, told apart from a list that matches nothing.
+ */
+export async function gerarRelatorio(pedido: PedidoDoRelatorio): Promise<ResultadoDoRelatorio> {
+  let produtos: Produto[];
+  try {
+    const consulta = { ...pedidoDoFiltro(pedido.inputPesquisa, pedido.filter, false), ignorePage: true };
+    produtos = (await executaConsulta(bancoProdutosVendas, consulta, [])).data;
+  } catch (falha) {
+    return { tipo: 'falha', mensagem: 'Erro ao gerar o relatório\n\n' + textoDaFalha(falha) };
+  }
+  if (produtos.length === 0) return { tipo: 'falha', mensagem: 'Nenhum registro encontrado' };
+  try {
+    if (pedido.opcao === 'excel') {
+      const nome = nomeDaPlanilha(pedido.dadosDoLogin);
+      const planilha = await gerarPlanilha(linhasDaPlanilha(produtos, pedido.usaPrecoAtacado), nome);
+      await compartilharArquivo(planilha, { mimeType: TIPO_XLSX, dialogTitle: nome, nomeDoArquivo: `${nome}.xlsx` });
+      return { tipo: 'planilha' };
+    }
+    const html = generatePdf({ empresa: empresaDoLogin(pedido.dadosDoLogin), produtos: await produtosDoRelatorio(produtos, pedido) });
+    try {
+      return { tipo: 'pdf', uri: (await printToFileAsync(html)).uri };
+    } catch (falha) {
+      return { tipo: 'falha', mensagem: 'Não foi possivel gerar o pdf\n\n' + textoDaFalha(falha) };
+    }
+  } catch (falha) {
+    console.error('Erro ao gerar o relatório', falha);
+    return { tipo: 'falha', mensagem: 'Erro ao gerar o relatório\n\n' + textoDaFalha(falha) };
+  }
+}
