@@ -99,8 +99,10 @@ describe('camera barcode reader', () => {
     const leitor = await lerComACamera(page);
     await leitor.pergunta.waitFor();
     expect(await leitor.pergunta.innerText()).toContain('O produto com ean PRODUTO-ABC não encontrado');
+    // "Retorna" reads again: the code is still in view, so only going back leaves the reader.
     await leitor.responder('Retorna');
-    await leitor.pergunta.waitFor({ state: 'hidden' });
+    await page.goBack();
+    await new ProdutosPage(page).esperarCartoes();
   });
 });
 
