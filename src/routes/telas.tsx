@@ -111,6 +111,13 @@ export const CadastroAgenda = telaSobDemanda(() =>
 export const ResolucaoAgenda = telaSobDemanda(() =>
   import('../views/screens/agenda-and-maps/ResolucaoAgenda').then((tela) => tela.ResolucaoAgenda),
 );
+export const MapsHome = telaSobDemanda(() => import('../views/screens/agenda-and-maps/MapsHome').then((tela) => tela.MapsHome));
+export const ListagemAgendas = telaSobDemanda(() =>
+  import('../views/screens/agenda-and-maps/ListagemAgendas').then((tela) => tela.ListagemAgendas),
+);
+export const ListagemClient = telaSobDemanda(() =>
+  import('../views/screens/agenda-and-maps/ListagemClient').then((tela) => tela.ListagemClient),
+);
 export const AdicionaisParaProdutosSNGPC = telaSobDemanda(() =>
   import('../views/screens/prescriptions/sngpc/AdicionaisParaProdutosSNGPC').then((tela) => tela.AdicionaisParaProdutosSNGPC),
 );

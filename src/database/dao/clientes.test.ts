@@ -138,6 +138,12 @@ describe('customers: lists', () => {
     expect(await bancoClientes.contaQuantosRegristoTem({ text: 'r' })).toBe(3);
   });
 
+  it('filters by a chosen column, at most the limit given', async () => {
+    const { bancoClientes } = await comClientes();
+    const todos = await bancoClientes.getClientsByFilter({ campo: 'nome', name: '' });
+    expect((await bancoClientes.getClientsByFilter({ campo: 'nome', name: '', limite: 2 })).map((c) => c.id)).toEqual(todos.slice(0, 2).map((c) => c.id));
+  });
+
   it('refuses to filter by a column customers do not have', async () => {
     const { bancoClientes } = await comClientes();
     await expect(bancoClientes.getClientsByFilter({ campo: 'nome" OR 1=1 --', name: '' })).rejects.toThrow();

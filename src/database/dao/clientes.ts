@@ -9,6 +9,7 @@ import {
   identificaUmaLinha,
   leiturasPaginadas,
   NaoEncontradoError,
+  quantidadeDeLinhas,
   type ProgressoDeExclusao,
 } from './comum';
 import { corridaComTempo, geocodificacaoAtual, type Geocodificacao, type Posicao } from './geocodificacao';
@@ -134,10 +135,13 @@ export function criarBancoClientes(database: BancoDb, opcoes: OpcoesBancoCliente
 
     Pesquisa: (texto: string): Promise<Clientes[]> => tabela().query(condicaoDobrada(texto), Q.take(LIMITE_DA_BUSCA)).fetch(),
 
-    /** Every customer whose chosen column contains the text, without a limit. */
-    getClientsByFilter({ campo, name }: { campo: string; name: string }): Promise<Clientes[]> {
+    /** The customers whose chosen column contains the text, in stored order; at most `limite` when given. */
+    getClientsByFilter({ campo, name, limite }: { campo: string; name: string; limite?: number }): Promise<Clientes[]> {
       if (!COLUNAS_DA_TABELA.has(campo)) return Promise.reject(new Error(`Os clientes não têm o campo ${JSON.stringify(campo)}.`));
-      return tabela().query(condicaoDobrada(name, { nome: campo, naChave: COLUNAS_DA_BUSCA.includes(campo) })).fetch();
+      const busca = condicaoDobrada(name, { nome: campo, naChave: COLUNAS_DA_BUSCA.includes(campo) });
+      return tabela()
+        .query(...(limite === undefined ? [busca] : [busca, Q.take(quantidadeDeLinhas(limite))]))
+        .fetch();
     },
 
     /** The distinct address lines of these customers, for the directions service. */
