@@ -22,7 +22,7 @@ let context: BrowserContext;
 let page: Page;
 let home: HomePage;
 
-const aviso = (): Locator => page.getByRole('dialog', { name: 'Dados de outro usuário' });
+const aviso = (): Locator => page.getByRole('region', { name: 'Dados de outro usuário' });
 
 async function modo(corpo: object): Promise<void> {
   const resposta = await fetch(`${backoffice.url}/__test__/modo`, {
@@ -33,7 +33,7 @@ async function modo(corpo: object): Promise<void> {
   if (!resposta.ok) throw new Error(await resposta.text());
 }
 
-/** Signs the current user out and `usuario` in, on the same phone, and waits for Home or the notice above it. */
+/** Signs the current user out and `usuario` in, on the same phone, and waits for Home. */
 async function trocarPara(usuario: string): Promise<void> {
   await page.goto(`${backoffice.url}/`);
   await home.esperar();
@@ -42,7 +42,7 @@ async function trocarPara(usuario: string): Promise<void> {
   await login.esperar();
   const demo = usuarioDemo(usuario);
   await login.entrar(demo.user, demo.senha);
-  await aviso().or(home.cartao('Sair / Logout')).first().waitFor({ state: 'visible' });
+  await home.esperar();
 }
 
 beforeAll(async () => {
@@ -99,7 +99,10 @@ describe('another user on the same phone', () => {
     await trocarPara('varejo');
     await aviso().waitFor({ state: 'visible' });
     expect(await aviso().textContent()).toContain('(fms)');
-    await aviso().getByRole('button', { name: 'Depois', exact: true }).click();
+    // The menu stays usable beside the notice.
+    expect(await home.cartao('Histórico de Pedidos').isEnabled()).toBe(true);
+    await aviso().getByRole('button', { name: 'Dispensar', exact: true }).click();
+    await aviso().waitFor({ state: 'detached' });
     const doVarejo = await PedidosPage.abrirDaHome(home);
     const cartao = doVarejo.cartao('pedido-do-varejo');
     expect(await doVarejo.textosDo(cartao)).toContain('Pendente');

@@ -1,7 +1,8 @@
 // Whose phone may receive a synchronised row. An order belongs to the seller whose code it carries
 // (fVendedor: the salesperson's, or the stock auditor's for a count), its lines to their order's
-// owner, an agenda entry to the user it names as responsible; a row that names nobody known belongs
-// to the user whose phone sent it. So the orders another user took on a shared phone stay theirs.
+// owner, an agenda entry to the user it names as responsible. A row that names nobody known belongs
+// to the user whose phone sent it, and an agenda entry sent by no known phone to its customer's
+// seller. So the orders another user took on a shared phone stay theirs.
 import type Database from 'better-sqlite3';
 import type { DonoDaLinha, Usuario } from './sync-store.ts';
 
@@ -23,6 +24,12 @@ export function criarDonos(db: Database.Database): { donoDaLinha: DonoDaLinha; u
   const porCodigo = db.prepare('SELECT id FROM usuarios WHERE vendedor = @codigo OR estoquista = @codigo ORDER BY id').pluck();
   const porNome = db.prepare('SELECT id FROM usuarios WHERE usuario = ? OR user = ? ORDER BY id').pluck();
   const daSessao = db.prepare('SELECT usuario_id FROM sessoes WHERE sessionid = ?').pluck();
+  const vendedorDoCliente = db.prepare('SELECT vendedor FROM sccrcli WHERE codigo = ?').pluck();
+  const doCliente = (codcli: unknown): Usuario => {
+    const codigo = numero(codcli);
+    const vendedor = codigo === undefined ? undefined : numero(vendedorDoCliente.get(codigo));
+    return vendedor === undefined ? undefined : (porCodigo.all({ codigo: vendedor }) as number[])[0];
+  };
 
   const donoDaLinha: DonoDaLinha = (tabela, linha, enviadoPor, donoGuardado) => {
     switch (tabela) {
@@ -36,7 +43,8 @@ export function criarDonos(db: Database.Database): { donoDaLinha: DonoDaLinha; u
       }
       case 'Agendas': {
         const nome = texto(linha.nomeUsuarioResponsavel);
-        return nome === undefined ? enviadoPor : escolher(porNome.all(nome, nome) as number[], enviadoPor);
+        const nomeados = nome === undefined ? [] : (porNome.all(nome, nome) as number[]);
+        return nomeados.length > 0 ? escolher(nomeados, enviadoPor) : (enviadoPor ?? doCliente(linha.codcli));
       }
       default:
         return enviadoPor;

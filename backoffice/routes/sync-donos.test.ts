@@ -1,9 +1,11 @@
 // Several sellers' phones on one back office: what one seller's phone receives of the others'.
+import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CABECALHO_DA_SESSAO } from '../db/donos.ts';
+import { NOME_DO_ARQUIVO } from '../db/open.ts';
 import { PRIMEIRA_PRENOTA } from '../db/pedidos-store.ts';
 import type { ConjuntoDeMudancas } from '../db/sync-store.ts';
 import { SENHA_DEMO } from '../seed/users.ts';
@@ -14,7 +16,7 @@ let backoffice: Backoffice;
 
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'retaguarda-donos-'));
-  backoffice = await createBackoffice({ dataDir: root, products: 10, customers: 5, distDir: join(root, 'sem-build') });
+  backoffice = await createBackoffice({ dataDir: root, products: 10, customers: 30, distDir: join(root, 'sem-build') });
 });
 afterAll(async () => {
   await backoffice.close();
@@ -87,6 +89,18 @@ describe('a pull hands each seller only their own orders, lines and agenda entri
     await fms.empurrar(criadas({ Pedidos: [{ id: 'pv2', fVendedor: 1 }], PedidosItens: [{ id: 'iv2', pedidosid: 'pv2' }] }));
     expect(ids((await varejo.puxar(antes)).changes)).toEqual({ Pedidos: ['pv2'], PedidosItens: ['iv2'] });
     expect(ids((await fms.puxar()).changes)).not.toHaveProperty('Pedidos');
+  });
+
+  it("gives an agenda entry that names nobody known, sent by no known phone, to its customer's seller", async () => {
+    const db = new Database(join(root, NOME_DO_ARQUIVO), { readonly: true });
+    const codcli = db.prepare('SELECT codigo FROM sccrcli WHERE vendedor = 2 ORDER BY codigo LIMIT 1').pluck().get() as number;
+    db.close();
+    const repcom = await celular('repcom');
+    const varejo = await celular('varejo');
+    const antes = { repcom: (await repcom.puxar()).latestVersion, varejo: (await varejo.puxar()).latestVersion };
+    await (await celular()).empurrar(criadas({ Agendas: [{ id: 'a-ana', codcli, nomeUsuarioResponsavel: 'ANA' }] }));
+    expect(ids((await repcom.puxar(antes.repcom)).changes)).toEqual({ Agendas: ['a-ana'] });
+    expect(ids((await varejo.puxar(antes.varejo)).changes)).toEqual({});
   });
 
   it('keeps the owner a row got first, whoever sends it again', async () => {

@@ -91,10 +91,5 @@ export function Home() {
     setObjClienteCadastrado,
   ]);
 
-  return (
-    <>
-      {avisoDeOutroUsuario}
-      <LayoutHome data={data} />
-    </>
-  );
+  return <LayoutHome data={data} aviso={avisoDeOutroUsuario} />;
 }

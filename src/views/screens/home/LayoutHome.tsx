@@ -1,4 +1,5 @@
 import { styled } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { AreaTocavel, Texto, Vista, VistaRolavel } from '../../../components/base';
 import { Animacao, type PropsAnimacao } from '../../../components/feedback';
 import { useLarguraDaTela } from '../../../components/theme/coluna';
@@ -66,8 +67,8 @@ const Titulo = styled(Texto)(({ theme }) => {
   };
 });
 
-/** The grid of a menu under the company's logo strip; callers put their own top bar above it. */
-export function LayoutHome({ data }: { data: readonly CardMenuHome[] }) {
+/** The grid of a menu under the company's logo strip; callers put their own top bar above it, and may put a notice above the grid. */
+export function LayoutHome({ data, aviso }: { data: readonly CardMenuHome[]; aviso?: ReactNode }) {
   const largura = useLarguraDaTela();
   const lado = (largura * 2) / 5;
   return (
@@ -77,6 +78,7 @@ export function LayoutHome({ data }: { data: readonly CardMenuHome[] }) {
       </Cabecalho>
       <Painel>
         <VistaRolavel>
+          {aviso}
           <Grade role="list" aria-label="Menu">
             {data.map((cartao, posicao) => (
               <Vista role="listitem" key={`${posicao}-${cartao.id}`}>
