@@ -7,7 +7,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { ImportPage } from '../e2e/pages/import-page';
 import { entrarNasPreferencias, usuarioDemo } from '../e2e/pages/sessao';
 import { startBackoffice } from '../e2e/support/backoffice';
@@ -25,14 +25,11 @@ const USUARIO = 'semdireitos';
 const CONCLUIDA = 'Carga de tabelas concluida...';
 const LIMITE_DA_CARGA_MS = 600_000;
 
-/** A phone-sized Chromium on a profile directory of its own, as a user's browser keeps one. */
-function abrirNavegador(perfil: string, baseURL: string): Promise<BrowserContext> {
-  return launchPhoneWithProfile(perfil, baseURL);
-}
-
 interface MedidaDoApp {
   ms: number;
   maiorTarefaMs: number;
+  /** Each long task meanwhile, as "start after the tap + duration", in milliseconds. */
+  tarefas: string[];
   acimaDoRepousoBytes: number;
   texto: string;
 }
@@ -64,7 +61,7 @@ const espera = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve
 /** One download by the app on a fresh phone: signed in, then from the tap to the success panel. */
 async function cargaDoApp(url: string): Promise<MedidaDoApp> {
   const perfil = mkdtempSync(join(tmpdir(), 'carga-app-'));
-  const context = await abrirNavegador(perfil, url);
+  const context = await launchPhoneWithProfile(perfil, url);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     const preferencias = await entrarNasPreferencias(page, url, USUARIO);
@@ -84,6 +81,7 @@ async function cargaDoApp(url: string): Promise<MedidaDoApp> {
     return {
       ms: carga.fim - carga.inicio,
       maiorTarefaMs: Math.max(0, ...durante.map(([, duracao]) => duracao)),
+      tarefas: durante.map(([inicio, duracao]) => `${(inicio - carga.inicio).toFixed(0)}+${duracao.toFixed(0)}`),
       acimaDoRepousoBytes: pico - repouso,
       texto: (await tela.textos()).join('\n'),
     };
@@ -110,7 +108,7 @@ export async function downloadBench(): Promise<BenchResult[]> {
   const perfilDoPiso = mkdtempSync(join(tmpdir(), 'carga-piso-'));
   try {
     const maiorPagina = (await (await fetch(`${backoffice.url}/api/gettable?opcao=se_prod&rsname=rs&regs=0&recno=1&vendedor=0`)).arrayBuffer()).byteLength;
-    const piso = await abrirNavegador(perfilDoPiso, backoffice.url);
+    const piso = await launchPhoneWithProfile(perfilDoPiso, backoffice.url);
     const apps: MedidaDoApp[] = [];
     const pisos: number[] = [];
     const memoriasDoPiso: number[] = [];
@@ -141,6 +139,7 @@ export async function downloadBench(): Promise<BenchResult[]> {
         `razões por execução ${razoes.map((r) => r.toFixed(2)).join(' / ')}; maior página ${mb(maiorPagina).toFixed(1)} MB; ` +
         `memória acima do repouso: app ${faixa(apps.map((a) => mb(a.acimaDoRepousoBytes)))} MB, piso ${faixa(memoriasDoPiso.map(mb))} MB`,
     );
+    apps.forEach((app, i) => console.log(`      execução ${i + 1}: tarefas longas da linha principal (início após o toque + duração, ms): ${app.tarefas.join(', ') || 'nenhuma'}`));
     return [
       {
         name: `carga de ${PRODUTOS} produtos e ${CLIENTES} clientes, do toque ao fim (app x piso: buscar, ler e INSERT em lote num worker)`,

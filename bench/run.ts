@@ -12,6 +12,7 @@ import { catalogoBenches } from './catalogo';
 import { contagemRapidaBench, downloadDaContagemBench } from './contagem';
 import { primeiraVisitaBench, reportarOrcamento } from './primeira-visita';
 import { rolagemDaContagemBench } from './contagem-rolagem';
+import { simulacaoDosPedidos } from './simulacao-pedidos';
 import { agendaERotasBenches } from './agenda-e-rotas';
 
 const benches = [
@@ -34,4 +35,5 @@ for (const bench of benches) {
   for (const result of [await bench()].flat()) allOk = report(result) && allOk;
 }
 for (const orcamento of await primeiraVisitaBench()) allOk = reportarOrcamento(orcamento) && allOk;
+allOk = (await simulacaoDosPedidos()) && allOk;
 process.exit(allOk ? 0 : 1);

@@ -99,8 +99,10 @@ describe('camera barcode reader', () => {
     const leitor = await lerComACamera(page);
     await leitor.pergunta.waitFor();
     expect(await leitor.pergunta.innerText()).toContain('O produto com ean PRODUTO-ABC não encontrado');
+    // "Retorna" reads again: the code is still in view, so only going back leaves the reader.
     await leitor.responder('Retorna');
-    await leitor.pergunta.waitFor({ state: 'hidden' });
+    await page.goBack();
+    await new ProdutosPage(page).esperarCartoes();
   });
 });
 
@@ -144,6 +146,9 @@ describe('registration from a code no product has, edit, and the photo of a prod
     await page.getByRole('button', { name: 'Editar Ficha' }).click();
     await form.esperar('Atualizar produto');
     expect(await form.nome.inputValue()).toBe('CAFÉ "FORTE" <500G> & CIA');
+    await form.ean.fill('');
+    await page.getByRole('button', { name: 'EAN pela camera' }).click();
+    await expect.poll(() => form.ean.inputValue(), { timeout: 15_000 }).toBe(CODIGO_NOVO);
     await form.preco.fill('');
     await form.preco.pressSequentially('2590');
     expect(await form.salvar('Atualizar')).toContain('Produto Atualizado com sucesso');

@@ -172,16 +172,11 @@ describe('sending the counts', () => {
     await contagem.aba('Receber e Enviar');
     await contagem.titulo('Enviar e receber do servidor').waitFor({ state: 'visible' });
     await modoDaRetaguarda(backoffice.url, 'erro500', '/api/sync_push_changes');
-    await contagem.botao('Atualizar retaguarda').click();
-    await expect.poll(() => contagem.resultado.textContent(), { timeout: 20_000 }).toContain('Os Dados Da Retaguarda Não Foram Atualizados');
-    expect(await contagem.resultado.textContent()).toContain('Erro interno da retaguarda');
+    expect(await contagem.atualizarRetaguarda()).toMatch(/^Os Dados Da Retaguarda Não Foram Atualizados\n\n.*Erro interno da retaguarda/s);
     expect((await naRetaguarda()).size).toBe(0);
-    await page.getByRole('dialog').getByRole('button').first().click();
 
     await modoDaRetaguarda(backoffice.url, 'normal', '/api/sync_push_changes');
-    await contagem.botao('Atualizar retaguarda').click();
-    await expect.poll(() => contagem.resultado.textContent(), { timeout: 20_000 }).toBe('Os Dados Da Retaguarda Foram Atualizados');
-    await page.getByRole('dialog').getByRole('button').first().click();
+    expect(await contagem.atualizarRetaguarda()).toBe('Os Dados Da Retaguarda Foram Atualizados');
 
     const guardadas = await naRetaguarda();
     const [a, b, c, d, e] = [itens[0], ...comEan().slice(1, 5)];
@@ -209,9 +204,7 @@ describe('sending the counts', () => {
 
     // Nothing new: a second send changes nothing in the back office.
     const antes = JSON.stringify(linhas);
-    await contagem.botao('Atualizar retaguarda').click();
-    await expect.poll(() => contagem.resultado.textContent(), { timeout: 20_000 }).toBe('Os Dados Da Retaguarda Foram Atualizados');
-    await page.getByRole('dialog').getByRole('button').first().click();
+    expect(await contagem.atualizarRetaguarda()).toBe('Os Dados Da Retaguarda Foram Atualizados');
     expect(JSON.stringify(await contagensNaRetaguarda(backoffice.url))).toBe(antes);
   });
 
@@ -274,9 +267,7 @@ describe('loose products and double checking', () => {
     await contagem.voltar();
 
     await contagem.aba('Receber e Enviar');
-    await contagem.botao('Atualizar retaguarda').click();
-    await expect.poll(() => contagem.resultado.textContent(), { timeout: 20_000 }).toBe('Os Dados Da Retaguarda Foram Atualizados');
-    await page.getByRole('dialog').getByRole('button').first().click();
+    expect(await contagem.atualizarRetaguarda()).toBe('Os Dados Da Retaguarda Foram Atualizados');
     expect((await naRetaguarda()).get(a.codigo)?.dados).toMatchObject({
       peatual: 3,
       peatualConferencia: 2,
@@ -375,6 +366,55 @@ describe('replacing the count list', () => {
     expect(await page.getByRole('group', { name: 'Pendentes', exact: true }).textContent()).toBe('Pendentes70');
     expect(await page.getByRole('group', { name: 'Contados', exact: true }).textContent()).toBe('Contados0');
     await page.goBack();
+  });
+});
+
+describe('a reload in the middle of a send', () => {
+  it('a count whose send the reload cut off stays pending, and the next send delivers it once', async () => {
+    const lista = await listaDoAuditor(backoffice.url, VAREJO.perfil.estoquista);
+    const produto = lista.filter((item) => item.ean !== 0)[10];
+    await contagem.cartaoDoMenu('Registrar contagens').click();
+    await contagem.lerCodigo(produto.ean);
+    await expect.poll(() => contagem.quantidadeDe(produto.desc)).toMatch(/^Quant\. contagem\s+1\s/);
+    await contagem.voltar();
+    await contagem.aba('Receber e Enviar');
+    await modoDaRetaguarda(backoffice.url, 'lento', '/api/sync_push_changes');
+    const envio = page.waitForRequest((pedido) => pedido.url().includes('/api/sync_push_changes'));
+    await contagem.botao('Atualizar retaguarda').click();
+    await envio;
+    await page.reload();
+    await modoDaRetaguarda(backoffice.url, 'normal', '/api/sync_push_changes');
+
+    await home.esperar();
+    await home.abrir('Balanços');
+    await contagem.cartaoDoMenu('Registrar Saldos em Listas de Balanco da Retaguarda').click();
+    await contagem.aba('Receber e Enviar');
+    expect(await contagem.atualizarRetaguarda()).toBe('Os Dados Da Retaguarda Foram Atualizados');
+    const linhas = await contagensNaRetaguarda(backoffice.url);
+    expect(linhas.filter((linha) => linha.dados.Pcod === produto.codigo)).toHaveLength(1);
+    expect(new Set(linhas.map((linha) => linha.id)).size).toBe(linhas.length);
+    expect((await naRetaguarda()).get(produto.codigo)?.dados).toMatchObject({ peatual: 1, fuiContadoNaModalidadeNormal: true });
+    await contagem.aba('Inicio');
+  });
+
+  it('a count the back office stored but whose answer was lost is reported as not sent, sent again and held once', async () => {
+    const lista = await listaDoAuditor(backoffice.url, VAREJO.perfil.estoquista);
+    const produto = lista.filter((item) => item.ean !== 0)[11];
+    await contagem.cartaoDoMenu('Registrar contagens').click();
+    await contagem.lerCodigo(produto.ean);
+    await expect.poll(() => contagem.quantidadeDe(produto.desc)).toMatch(/^Quant\. contagem\s+1\s/);
+    await contagem.voltar();
+    await contagem.aba('Receber e Enviar');
+    await modoDaRetaguarda(backoffice.url, 'semResposta', '/api/sync_push_changes');
+    expect(await contagem.atualizarRetaguarda()).toContain('Os Dados Da Retaguarda Não Foram Atualizados\n\n');
+    expect((await naRetaguarda()).get(produto.codigo)?.dados.peatual).toBe(1);
+
+    await modoDaRetaguarda(backoffice.url, 'normal', '/api/sync_push_changes');
+    expect(await contagem.atualizarRetaguarda()).toBe('Os Dados Da Retaguarda Foram Atualizados');
+    const linhas = await contagensNaRetaguarda(backoffice.url);
+    expect(linhas.filter((linha) => linha.dados.Pcod === produto.codigo)).toHaveLength(1);
+    expect(new Set(linhas.map((linha) => linha.id)).size).toBe(linhas.length);
+    await contagem.aba('Inicio');
   });
 });
 

@@ -101,6 +101,8 @@ describe('an empty history', () => {
     const pedidos = await historico();
     expect(await pedidos.vazio.textContent()).toBe('A lista de pedidos está vazia!\n\nTecle aqui para iniciar digitação de pedido!');
     expect(await pedidos.menu.count()).toBe(0);
+    // The check of pending orders ends as soon as it knows there are none.
+    await pedidos.tela.getByText('Verificando pendentes de transmissao...', { exact: true }).waitFor({ state: 'hidden', timeout: 1000 });
     await pedidos.vazio.click();
     await page.getByRole('button', { name: 'Add produtos', exact: true }).waitFor({ state: 'visible' });
   });
@@ -193,13 +195,16 @@ describe('orders kept while the back office is away', () => {
     expect(await doAparelho(id)).toHaveLength(1);
   });
 
-  it('a send that fails shows why and keeps the order pending', async () => {
+  it('a send that fails shows why in Portuguese, the browser text after a blank line, and keeps the order pending', async () => {
     await retaguardaRecusa();
     await venderAvulso('falha-envio', produtos[2], '1');
     const pedidos = await historico();
     const cartao = pedidos.cartao('falha-envio');
     await pedidos.escolherOpcao(cartao, 'Enviar ao Servidor');
-    expect(await pedidos.lerRetorno()).toMatch(/^Algo deu errado!\nPor favor tente novamente\n\n.+/);
+    const [, titulo, detalhe, guardado] = (await pedidos.lerRetorno()).split('\n\n');
+    expect(titulo).toBe('Sem conexão com a Retaguarda.');
+    expect(detalhe).toBe('Failed to fetch');
+    expect(guardado).toBe('O pedido continua guardado no aparelho e será enviado mais tarde.');
     expect(await pedidos.textosDo(cartao)).toContain('Pendente');
   });
 });

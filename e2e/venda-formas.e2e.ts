@@ -14,7 +14,7 @@ import { pedidosFinalizados, produtosComDesconto, type ProdutoDaRetaguarda } fro
 import { entrarComTabelasBaixadas } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
-import { centavosDoTexto, comPercentual, reais } from './support/dinheiro';
+import { centavosDoTexto, comPercentual, comPercentualLimitado, reais } from './support/dinheiro';
 
 const CHAVE_DO_PEDIDO = '@carrinho:pedido_em_digitacao';
 
@@ -103,7 +103,7 @@ describe('the line discount', () => {
     const produto = comDesconto[1];
     const item = await produtos.abrirItem(produto, String(QUANTIDADE));
     await item.percentual.fill(String(produto.pDscPermitido + 15));
-    const esperado = comPercentual(produto.prvenda_centavos, produto.pDscPermitido);
+    const esperado = comPercentualLimitado(produto.prvenda_centavos, produto.pDscPermitido);
     await expect.poll(() => item.percentual.inputValue()).toBe(String(produto.pDscPermitido));
     expect(await item.valorFinal.inputValue()).toBe(reais(esperado));
     expect(await item.totalDoItem.textContent()).toBe(`Total do Item\n${reais(QUANTIDADE * esperado)}`);
@@ -183,5 +183,44 @@ describe('an order being typed', () => {
     expect(await carrinho.linhas.count()).toBe(1);
     expect(await carrinho.quantidadeDa(produto.desc)).toBe('2');
     expect(await carrinho.total.textContent()).toBe(reais(2 * produto.prvenda_centavos));
+  });
+});
+
+describe('bounded input', () => {
+  it.each([
+    ['2,5', 'A quantidade do item deve ser um número inteiro, sem casas decimais.'],
+    ['100000', 'A quantidade do item deve ser de no máximo 99.999.'],
+  ])('a quantity of %s is refused with its message, and no line is added', async (quantidade, mensagem) => {
+    await abrirVenda();
+    const item = await produtos.abrirItem(comDesconto[0], quantidade);
+    await item.confirmar.click();
+    expect(await proximoAlerta(page)).toEqual({ titulo: 'Atenção', mensagem });
+    expect(await new CarrinhoPage(page).badge.count()).toBe(0);
+  });
+
+  it('instalments, days between them and the order discount out of bounds are refused at "Confirmar", and nothing is saved', async () => {
+    const antes = (await pedidosFinalizados(backoffice.url)).length;
+    await abrirVenda();
+    await produtos.lancar(comDesconto[1], '2');
+    const carrinho = new CarrinhoPage(page);
+    await carrinho.abrir();
+    await carrinho.finalizaPedido.click();
+    const checkout = new CheckoutPage(page);
+    await checkout.esperar();
+    await checkout.escolherPlano('A prazo (parcelas a definir)');
+    const desconto = checkout.tela.getByRole('textbox', { name: 'Desconto', exact: true });
+    for (const [parcelas, dias, percentual, mensagem] of [
+      ['1000', '30', '', 'O número de parcelas deve ser um número inteiro de 1 a 120.'],
+      ['0', '30', '', 'O número de parcelas deve ser um número inteiro de 1 a 120.'],
+      ['2', '99999', '', 'Os dias entre as parcelas devem ser um número inteiro de 0 a 365.'],
+      ['2', '30', '150', 'O desconto concedido deve ser um percentual de 0 a 100.'],
+    ]) {
+      await checkout.parcelar(parcelas, dias);
+      await desconto.fill(percentual);
+      await checkout.confirmar.click();
+      expect(await proximoAlerta(page)).toEqual({ titulo: 'Atenção', mensagem });
+    }
+    await checkout.esperar();
+    expect(await pedidosFinalizados(backoffice.url)).toHaveLength(antes);
   });
 });

@@ -1,6 +1,7 @@
-// The key a phone gives each order it sends while it is being typed. A send whose answer was lost
-// left an order here under a number the phone never heard; the next send of the same key finds
-// that order again instead of opening a second one, and a cancellation with the key cancels it.
+// The key a phone gives each order it sends while it is being typed: the id the finished order
+// will carry. A send whose answer was lost left an order here under a number the phone never
+// heard; the next send of the same key, or the finished order with that id, finds that order
+// again instead of opening a second one, and a cancellation with the key cancels it.
 import type Database from 'better-sqlite3';
 
 export interface ChavesDaDigitacao {

@@ -199,7 +199,8 @@ export function criarArmazemDePedidos(db: Database.Database, agora: () => number
 
   const receberUm = (pedido: PedidoEnvio, momento: number): Destino => {
     const id = pedido.id_pedido ?? null;
-    const numero = (pedido.prenota ?? 0) || (chaves.numeroDa(pedido.chaveDaDigitacao) ?? 0);
+    // A send that never heard its number, and the finished order (whose id is that key), find it by the key.
+    const numero = (pedido.prenota ?? 0) || (chaves.numeroDa(pedido.chaveDaDigitacao ?? id) ?? 0);
     if (id !== null) {
       const existente = porId.get(id) as Cabecalho | undefined;
       if (existente !== undefined) {

@@ -51,6 +51,11 @@ describe('the built app', () => {
     expect(answer.headers.get('cache-control')).toBe(cacheControl);
   });
 
+  it('a page built without a policy of its own still forbids framing by other sites, and adds nothing stricter', async () => {
+    expect((await fetch(withBuild.url + '/')).headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+    expect((await fetch(withBuild.url + '/__e2e__/')).headers.get('content-security-policy')).toBeNull();
+  });
+
   it.each(['/assets/nao-existe.js', '/api/nao-existe', '/__e2e__/nao-existe', '/logo.png'])(
     'GET %s is a plain 404, not the app page',
     async (url) => {

@@ -27,10 +27,10 @@ function abreAPaginaDoApp(metodo: string, url: string): boolean {
   );
 }
 
-/** The page's policy as the build wrote it, with what only a header can say. */
+/** The page's policy as the build wrote it, with what only a header can say (alone, for a build that wrote none). */
 export function politicaDoApp(distDir: string): string {
   const doBuild = politicaDaPaginaConstruida(readFileSync(join(distDir, 'index.html'), 'utf8'));
-  return [doBuild ?? "default-src 'self'", SO_NO_CABECALHO].join('; ');
+  return doBuild === undefined ? SO_NO_CABECALHO : `${doBuild}; ${SO_NO_CABECALHO}`;
 }
 
 /** The build's bundles and the service worker's runtime carry their content's hash in their names. */

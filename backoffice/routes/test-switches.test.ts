@@ -79,6 +79,17 @@ describe('the test switches', () => {
     expect(await answer.text()).toBe(TEXTO_ERRO_500);
   });
 
+  it('"semResposta" handles the request and then loses its answer', async () => {
+    await mudar({ modo: 'semResposta', prefixo: '/api/sync_push_changes' });
+    const linha = { id: 'perdida-1', Pcod: 5, peatual: 2 };
+    const corpo = JSON.stringify({ produtosParaContagem: { created: [linha], updated: [], deleted: [] } });
+    await expect(
+      fetch(`${comInterruptores.url}/api/sync_push_changes`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: corpo }),
+    ).rejects.toThrow('fetch failed');
+    const guardadas = await (await fetch(`${comInterruptores.url}/__test__/sync_rows?tabela=produtosParaContagem`)).json();
+    expect(guardadas.map((l: { id: string }) => l.id)).toContain('perdida-1');
+  });
+
   it('"recusa" breaks the connection', async () => {
     await mudar({ modo: 'recusa' });
     await expect(pingar()).rejects.toThrow('fetch failed');

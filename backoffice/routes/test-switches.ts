@@ -1,5 +1,6 @@
 // Switches that the browser tests use to make this server misbehave the way a real one on a phone
-// network does: slow, refusing connections, failing with 500 or never answering, per path prefix;
+// network does: slow, refusing connections, failing with 500, never answering, or losing the answer
+// of a request it handled, per path prefix;
 // and pages that refuse to be framed. Registered only when the server is created for tests.
 import type { Socket } from 'node:net';
 import type { FastifyInstance } from 'fastify';
@@ -8,7 +9,7 @@ import { respostaDeErro } from './errors.ts';
 
 export const PREFIXO_DOS_TESTES = '/__test__/';
 
-export const MODOS = ['normal', 'lento', 'recusa', 'erro500', 'mudo'] as const;
+export const MODOS = ['normal', 'lento', 'recusa', 'erro500', 'mudo', 'semResposta'] as const;
 export type Modo = (typeof MODOS)[number];
 
 export interface RegraDeModo {
@@ -92,7 +93,17 @@ export function rotasDeTeste(app: FastifyInstance): InterruptoresDeTeste {
         reply.hijack();
         segurar(socket);
         return reply;
+      case 'semResposta':
+        // The request is handled (and what it writes is stored); only its answer never arrives.
+        return;
     }
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const caminho = request.url.split('?', 1)[0];
+    if (caminho.startsWith(PREFIXO_DOS_TESTES) || regraPara(regras, caminho)?.modo !== 'semResposta') return payload;
+    request.raw.socket.destroy();
+    return payload;
   });
 
   app.addHook('preClose', async () => {

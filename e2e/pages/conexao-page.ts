@@ -138,7 +138,7 @@ export function registraChamadasDaApi(page: Page): string[] {
   return chamadas;
 }
 
-export type ModoDaRetaguarda = 'normal' | 'lento' | 'recusa' | 'erro500' | 'mudo';
+export type ModoDaRetaguarda = 'normal' | 'lento' | 'recusa' | 'erro500' | 'mudo' | 'semResposta';
 
 /** Makes the demo back office misbehave on the paths under `prefixo` ("normal" puts them right again). */
 export async function modoDaRetaguarda(url: string, modo: ModoDaRetaguarda, prefixo = '/api/'): Promise<void> {

@@ -85,6 +85,16 @@ export class ContagemPage {
     await this.campoDoLeitor.press('Enter');
   }
 
+  /** Presses "Atualizar retaguarda", reads the result modal once the synchronisation ended, and closes it. */
+  async atualizarRetaguarda(): Promise<string> {
+    await this.botao('Atualizar retaguarda').click();
+    await this.resultado.waitFor({ state: 'visible', timeout: 20_000 });
+    const texto = (await this.resultado.textContent()) ?? '';
+    await this.page.getByRole('dialog').getByRole('button').first().click();
+    await this.resultado.waitFor({ state: 'hidden' });
+    return texto;
+  }
+
   async voltar(): Promise<void> {
     await this.page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).first().click();
   }

@@ -14,6 +14,11 @@ export function comPercentual(centavos: number, percentual: number): number {
   return Math.round((centavos * (100 - percentual)) / 100);
 }
 
+/** The unit price of a discount the app cut to the allowance: the cent at or above the allowed price. */
+export function comPercentualLimitado(centavos: number, percentual: number): number {
+  return Math.ceil(Number(((centavos * (100 - percentual)) / 100).toPrecision(12)));
+}
+
 export function caiEmMeioCentavo(centavos: number, percentual: number): boolean {
   return Math.abs((((centavos * (100 - percentual)) / 100) % 1) - 0.5) < 1e-9;
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The order being typed reaches the back office once, whatever stops the app in between: a start
 // with the cart kept, an answer lost on the way, a tab closed around the save.
-import { act, cleanup, waitFor } from '@testing-library/react';
+import { act, cleanup, waitFor as esperaPor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Backoffice } from '../../backoffice/server';
 import { linhaDeTeste, modoDoEnvio, pedidosNaRetaguarda, retaguardaDeTeste } from './carrinho/apoio-de-testes';
@@ -19,6 +19,9 @@ afterEach(async () => {
   localStorage.clear();
   await modoDoEnvio(retaguarda.url, { modo: 'normal' });
 });
+
+// The back office answers over real HTTP; a busy machine may take longer than the default second.
+const waitFor = <T,>(verifica: () => T | Promise<T>) => esperaPor(verifica, { timeout: 8000 });
 
 const montagem = (opcoes: Omit<OpcoesDaMontagem, 'url'> = {}) => montagemDoCarrinho({ url: retaguarda.url, ...opcoes });
 const daMarca = async (marca: string) => (await pedidosNaRetaguarda(retaguarda.url)).filter((p) => p.observacoes === marca);

@@ -226,11 +226,12 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
    */
   const pedeEnvio = useCallback(
     (cabecalho: ReturnType<typeof carrinhoAtual>) => {
-      if (atual.current.chaveDaDigitacao === '') {
-        const chave = newRowId();
-        aplica((estado) => ({ ...estado, chaveDaDigitacao: chave }));
+      if (atual.current.idPedidoEdicao === '' && atual.current.idDoPedidoAoFinalizar === '') {
+        const id = newRowId();
+        aplica((estado) => ({ ...estado, idDoPedidoAoFinalizar: id }));
       }
-      const { carrinho: linhas, fichaPedidoAtual: ficha, chaveDaDigitacao } = atual.current;
+      const { carrinho: linhas, fichaPedidoAtual: ficha, idPedidoEdicao, idDoPedidoAoFinalizar } = atual.current;
+      const chaveDaDigitacao = idPedidoEdicao || idDoPedidoAoFinalizar;
       filaRef.current?.pede((meuIdNoServidor) =>
         EnviaParaOServidorPedidoEmAndamento({ CarrinhoAtual: cabecalho, ItensCarrinho: linhas, meuIdNoServidor, ficha, chaveDaDigitacao }),
       );
@@ -277,11 +278,6 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
     // The number of a send still under way must be known first, or the back office would get a second order.
     const fila = filaRef.current;
     await fila?.ociosa();
-    if (fila?.numeroIncerto === true) {
-      // A send whose answer was lost: one more, under the order's key, brings back the number it got.
-      pedeEnvio(carrinhoAtual(dadosDoCarrinhoAtual()));
-      await fila.ociosa();
-    }
     const { config: c, userLogin: u, dadosDoLogin: login = {} } = ajustes.current;
     if (atual.current.idPedidoEdicao === '' && atual.current.idDoPedidoAoFinalizar === '') {
       const idNovo = newRowId();
@@ -319,7 +315,7 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
     const final = alertaFinal(login.segmento, resultado.enviado);
     mostrarAlerta(final.titulo, final.mensagem);
     return resultado;
-  }, [dep, aplica, gravados, pedeEnvio, dadosDoCarrinhoAtual, run_getLocation, EnviaPedidosFinalizadosAoServidor, progresso, resetarState]);
+  }, [dep, aplica, gravados, run_getLocation, EnviaPedidosFinalizadosAoServidor, progresso, resetarState]);
 
   const [linhaAExcluir, setLinhaAExcluir] = useState<ItemCarrinho | null>(null);
   const operacoes = useLinhas({ aplica, atual, trocaLinhas, ajustes, dep, pergunta: setLinhaAExcluir });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Backoffice } from '../../../backoffice/server';
 import { objetosDeTeste } from '../../database/dao/apoio-de-testes';
 import { envioDeTeste, linhaDeTeste, modoDoEnvio, pedidosNaRetaguarda, retaguardaDeTeste } from './apoio-de-testes';
-import { dataDoServidor, enviaPedidosFinalizados, leRespostaDoEnvio, pedidoEnvioDoCarrinho } from './envio';
+import { TEXTO_PEDIDO_GUARDADO, dataDoServidor, enviaPedidosFinalizados, leRespostaDoEnvio, pedidoEnvioDoCarrinho } from './envio';
 import { carrinhoAtual } from './cabecalho';
 import { CLIENTE_AVULSO_INICIAL, PAGAMENTO_INICIAL } from './inicial';
 
@@ -119,7 +119,7 @@ describe('uploading stored orders to the demo back office', () => {
 
   it.each([
     ['an error status', { modo: 'erro500', gravar: false }, /500/],
-    ['an answer later than the limit', { modo: 'atrasar', ms: 3500 }, /Tempo esgotado/],
+    ['an answer later than the limit', { modo: 'atrasar', ms: 3500 }, /^A Retaguarda não respondeu a tempo\.\n\nTempo esgotado/],
   ])('%s is a failure and the order stays pending', async (_caso, modo, mensagem) => {
     const objetos = objetosDeTeste();
     const { dep } = envioDeTeste(objetos);
@@ -128,13 +128,18 @@ describe('uploading stored orders to the demo back office', () => {
     const resultado = await enviaPedidosFinalizados(dep, { pedidos: [pedido], ip: retaguarda.url, marcaComoEnviado: true, segmentoDoLogin: 'repcom' });
     expect(resultado.ok).toBe(false);
     expect(!resultado.ok && resultado.mensagemErro).toMatch(mensagem);
+    expect(!resultado.ok && resultado.mensagemErro.endsWith(`\n\n${TEXTO_PEDIDO_GUARDADO}`)).toBe(true);
     expect(await objetos.bancoPedidos.find(pedido.id)).toMatchObject({ Enviado: false, meuIdNoServidor: 0 });
   }, 10_000);
 
-  it('a back office that cannot be reached is a failure', async () => {
+  it('a back office that cannot be reached is a failure said in Portuguese, the browser text after a blank line', async () => {
     const objetos = objetosDeTeste();
     const { dep } = envioDeTeste(objetos);
     const resultado = await enviaPedidosFinalizados(dep, { pedidos: [], ip: 'http://127.0.0.1:9', marcaComoEnviado: true, segmentoDoLogin: 'repcom' });
     expect(resultado.ok).toBe(false);
+    const [titulo, detalhe, guardado] = (!resultado.ok && resultado.mensagemErro.split('\n\n')) || [];
+    expect(titulo).toBe('Sem conexão com a Retaguarda.');
+    expect(detalhe).toMatch(/fetch failed|ECONNREFUSED/);
+    expect(guardado).toBe(TEXTO_PEDIDO_GUARDADO);
   });
 });

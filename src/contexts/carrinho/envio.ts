@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import type { BancoFichasEmAtendimento, BancoPedidos, BancoPedidosItens, ItemPedidoEnvio, RespostaFichasAbertas } from '../../database/dao';
 import { respostaFichasAbertasSchema } from '../../database/dao/resposta-fichas';
-import type { Http } from '../../platform/http';
+import { HttpNetworkError, HttpTimeoutError, type Http } from '../../platform/http';
 import { SEGMENTO_BARES } from '../../services/venda';
 import { UtilsDatas, type ItemCarrinho } from '../../utils';
 import { textoDaFalha } from '../../utils/texto';
@@ -9,6 +9,17 @@ import type { CarrinhoAtual, PedidoConfirmado, PedidoJaExistente, PedidoParaEnvi
 
 export const CAMINHO_DO_ENVIO = '/api/putprodsvda';
 export const CAMINHO_DAS_FICHAS = '/api/get_fichas_abertas';
+export const TEXTO_SEM_CONEXAO = 'Sem conexão com a Retaguarda.';
+export const TEXTO_SEM_RESPOSTA = 'A Retaguarda não respondeu a tempo.';
+export const TEXTO_PEDIDO_GUARDADO = 'O pedido continua guardado no aparelho e será enviado mais tarde.';
+
+/** A failure of the exchange said in Portuguese, the browser's own text after a blank line. */
+export function textoDaFalhaDoEnvio(erro: unknown): string {
+  if (erro instanceof HttpNetworkError) return `${TEXTO_SEM_CONEXAO}\n\n${erro.detalhe}`;
+  if (erro instanceof HttpTimeoutError) return `${TEXTO_SEM_RESPOSTA}\n\n${erro.message}`;
+  return textoDaFalha(erro);
+}
+
 /** The back office answers an upload at once or not at all; the phone never waits longer. */
 export const LIMITE_DO_ENVIO_MS = 3000;
 
@@ -39,7 +50,10 @@ export interface PedidoEnvio {
   id_ficha: string | null;
   itensPedidos: readonly (ItemPedidoEnvio | ItemDoCarrinhoEnvio)[];
   localizacaoDoPedidoFeito: string;
-  /** The order being typed's own key: a send whose answer was lost is found again by it. */
+  /**
+   * The order being typed's own key, the id its finished order will have: a send whose answer was
+   * lost, and the finished order itself, find the order that send opened by it.
+   */
   chaveDaDigitacao?: string;
 }
 
@@ -236,7 +250,7 @@ export async function postaPedidos(http: Http, ip: string, pedidos: readonly Ped
     if (!resposta.ok) return falha(`O servidor respondeu ${resposta.status}:\n\n${corpo}`);
     return leRespostaDoEnvio(corpo, exigeConfirmados);
   } catch (erro) {
-    return falha(textoDaFalha(erro));
+    return falha(textoDaFalhaDoEnvio(erro));
   }
 }
 
@@ -270,7 +284,8 @@ export async function enviaPedidosFinalizados(
   dep.progresso(`Enviando para ${ip}`);
   const bares = segmentoDoLogin === SEGMENTO_BARES;
   const resultado = await postaPedidos(dep.http, ip, corpo, marcaComoEnviado && !bares);
-  if (!resultado.ok) return resultado;
+  // Nothing was marked sent: the orders stay pending, and the user is told so.
+  if (!resultado.ok) return falha(`${resultado.mensagemErro}\n\n${TEXTO_PEDIDO_GUARDADO}`);
   try {
     if (bares) {
       if (marcaComoEnviado) await recarregaFichas(dep, ip, resultado.resposta);

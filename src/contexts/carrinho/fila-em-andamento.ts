@@ -14,8 +14,6 @@ export class FilaDoPedidoEmAndamento {
   private emVoo: Promise<void> | null = null;
   private proximo: EnvioDoPedido | null = null;
   private numero: number;
-  /** A send went out without a number and its answer never came: the back office may hold it. */
-  private semResposta = false;
 
   constructor(
     numeroInicial: number,
@@ -32,11 +30,6 @@ export class FilaDoPedidoEmAndamento {
   /** A number brought by a stored order being edited or by the order restored at start. */
   conheceNumero(numero: number): void {
     if (this.numero === 0) this.numero = numero;
-  }
-
-  /** True when the back office may hold this order under a number the phone never heard. */
-  get numeroIncerto(): boolean {
-    return this.numero === 0 && this.semResposta;
   }
 
   /** Asks for a send of the latest state; it goes now, or after the send under way. */
@@ -58,7 +51,6 @@ export class FilaDoPedidoEmAndamento {
         const numero = this.numero;
         const resultado = await envio(numero).catch((erro: unknown): ResultadoEnvio => ({ ok: false, mensagemErro: String(erro) }));
         const primeiro = resultado.ok ? resultado.confirmados[0] ?? resultado.jaExistentes[0] : undefined;
-        if (!resultado.ok && numero === 0) this.semResposta = true;
         if (primeiro && this.numero === 0) {
           this.numero = primeiro.prenota;
           this.aoReceberNumero(primeiro.prenota);

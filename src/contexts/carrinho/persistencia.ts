@@ -17,7 +17,6 @@ const CAMPOS_GUARDADOS = [
   'fCliEndereco',
   'meuIdNoServidor',
   'idPedidoEdicao',
-  'chaveDaDigitacao',
   'idDoPedidoAoFinalizar',
   'dadosCrmDaPrimeiraRECEITAParaFMS',
   'fotoDaReceita',

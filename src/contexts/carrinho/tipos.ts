@@ -182,11 +182,10 @@ export interface MembrosCarrinho {
   meuIdNoServidor: number;
   /** Local id of the stored order being edited; empty for a new order. */
   idPedidoEdicao: string;
-  /** The key the sends of this order being typed carry; empty until its first send. */
-  chaveDaDigitacao: string;
   /**
-   * The id the finished order is saved under, kept before its save begins: a start that finds an
-   * order with it in the history knows this cart was already saved.
+   * The id the finished order is saved under, chosen at the order's first send (which carries it as
+   * its key) or at its finish, and kept before its save begins: a start that finds an order with
+   * it in the history knows this cart was already saved.
    */
   idDoPedidoAoFinalizar: string;
   dadosCrmDaPrimeiraRECEITAParaFMS: DadosCrm;

@@ -1,4 +1,4 @@
-import { toStored } from './coerce';
+import { emptyValue, toStored } from './coerce';
 import type { ColumnType, ColumnValue } from './types';
 
 const FIELD = /^[A-Za-z_][A-Za-z0-9_]*$/;
@@ -95,17 +95,24 @@ function jsonKindFromValueSql(object: string, field: string, value: string): str
 
 /**
  * `storedValueSql` of a field whose SQL value was read already as `value`, with a short way for
- * the common case, where the value is plainly of the column's type and not empty: it is kept as
- * it is. The long way decides the rest, asking `object` as little as it can.
+ * the common case, where the value is plainly of the column's type: it is kept as it is. An empty
+ * value ("" or 0) takes the short way too where what the column would store for it is that same
+ * value. The long way decides the rest, asking `object` as little as it can.
  */
 export function storedReadFieldSql(type: ColumnType, object: string, field: string, value: string, fallback?: ColumnValue): string {
   const full = storedValueSql(type, jsonKindFromValueSql(object, field, value), value, fallback);
-  const plain =
-    type === 'string'
-      ? `typeof(${value}) = 'text' AND ${value} <> '' AND substr(${value}, 1, 1) NOT IN ('{', '[')`
-      : type === 'number'
-        ? `(typeof(${value}) = 'integer' AND ${value} NOT IN (0, 1)) OR (typeof(${value}) = 'real' AND ${value} <> 0 AND abs(${value}) <= ${LARGEST})`
-        : undefined;
+  const empty = fallback === undefined ? emptyValue(type) : toStored(type, fallback);
+  let plain: string | undefined;
+  if (type === 'string') {
+    const text = `typeof(${value}) = 'text' AND substr(${value}, 1, 1) NOT IN ('{', '[')`;
+    plain = empty === '' ? text : `${text} AND ${value} <> ''`;
+  } else if (type === 'number') {
+    // 1 and 0 may have been true and false, which store 0 (or the fallback) instead.
+    const excluded = empty === 0 ? '1' : '0, 1';
+    plain =
+      `(typeof(${value}) = 'integer' AND ${value} NOT IN (${excluded})) ` +
+      `OR (typeof(${value}) = 'real' AND ${value} <> 0 AND abs(${value}) <= ${LARGEST})`;
+  }
   return plain ? `CASE WHEN ${plain} THEN ${value} ELSE ${full} END` : full;
 }
 

@@ -63,13 +63,20 @@ export class HttpAbortError extends Error {
   }
 }
 
-/** Keeps the underlying failure's own text (and its cause's, which names the socket error). */
+/**
+ * Says it in Portuguese, with the underlying failure's own text (and its cause's, which names the
+ * socket error) after a blank line, also kept apart as `detalhe`.
+ */
 export class HttpNetworkError extends Error {
+  readonly detalhe: string;
+
   constructor(
     readonly url: string,
     cause: unknown,
   ) {
-    super(describe(cause), { cause });
+    const detalhe = describe(cause);
+    super(`Sem conexão com o servidor.\n\n${detalhe}`, { cause });
+    this.detalhe = detalhe;
     this.name = 'NetworkError';
   }
 }

@@ -97,7 +97,10 @@ function alertaAcimaDoPermitido(contexto: ContextoDoDesconto, digitado: number):
 }
 
 interface Aplicacao {
+  /** The percent recorded: the one the price charged carries. */
   percentual: number;
+  /** The percent the field shows: the allowance a cut discount was brought down to. */
+  mostrado: number;
   preco: number;
   limitado: boolean;
 }
@@ -120,7 +123,7 @@ function aplica(contexto: ContextoDoDesconto, digitado: number): Aplicacao | nul
   const preco = limitado ? centavosParaCima(precoCheio - (precoCheio * cortado) / 100) : precoComPercentual(precoCheio, cortado);
   const percentual = limitado && precoCheio > 0 ? Number((100 * (1 - preco / precoCheio)).toPrecision(12)) : cortado;
   if (!Number.isFinite(percentual) || !Number.isFinite(preco)) return null;
-  return { percentual, preco, limitado };
+  return { percentual, mostrado: cortado, preco, limitado };
 }
 
 function valorDoDescontoEmTexto(contexto: ContextoDoDesconto, preco: number): string {
@@ -142,12 +145,12 @@ function valorMascarado(texto: string): { mascara: string; valor: string } {
  */
 function resultado(
   contexto: ContextoDoDesconto,
-  { percentual, preco, limitado }: Aplicacao,
+  { percentual, mostrado, preco, limitado }: Aplicacao,
   digitado: Partial<TextosDoDesconto>,
   alerta: Alerta | null = null,
 ): ResultadoDoDesconto {
   const aplicados: TextosDoDesconto = {
-    percentual: numeroEmTextoDecimal(percentual),
+    percentual: numeroEmTextoDecimal(limitado ? Number(mostrado.toPrecision(12)) : percentual),
     valorDesconto: valorDoDescontoEmTexto(contexto, preco),
     valorFinal: UtilsFormatacao.formatPrice(preco),
   };

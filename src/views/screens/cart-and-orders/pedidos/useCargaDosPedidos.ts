@@ -54,7 +54,8 @@ export function useCargaDosPedidos({ progresso, dica, falhou, vendedores }: Avis
       if (consulta === ultimaConsulta.current) setLista(linhas);
       vazioNaUltima.current = linhas.length === 0;
       setTemPedidos(linhas.length > 0);
-      if (linhas.length > 0) aviso.progresso(aviso.dica);
+      // Once known, the check ends: the hint over a list, nothing over the empty history.
+      aviso.progresso(linhas.length > 0 ? aviso.dica : '');
     } catch (erro) {
       rodando.current = false;
       setCarregando(false);

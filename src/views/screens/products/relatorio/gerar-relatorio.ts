@@ -11,7 +11,7 @@ import {
   type ProdutoRelatorio,
 } from '../../../../services/relatorio-precos';
 import { textoDaFalha } from '../../../../utils/texto';
-import { executaConsulta, type Produto } from '../consulta-produtos';
+import { executaConsulta, type FonteDeProdutos, type Produto } from '../consulta-produtos';
 import { pedidoDoFiltro, type FiltroProdutos } from '../filtro-produtos';
 
 export type OpcaoDoRelatorio = 'pdf' | 'pdfSemFoto' | 'excel';
@@ -55,11 +55,11 @@ export async function produtosDoRelatorio(produtos: readonly Produto[], { opcao,
  * price list (with or without pictures) or as a spreadsheet handed to the share sheet. A failed
  * query is a failure, told apart from a list that matches nothing.
  */
-export async function gerarRelatorio(pedido: PedidoDoRelatorio): Promise<ResultadoDoRelatorio> {
+export async function gerarRelatorio(pedido: PedidoDoRelatorio, fonte: FonteDeProdutos = bancoProdutosVendas): Promise<ResultadoDoRelatorio> {
   let produtos: Produto[];
   try {
     const consulta = { ...pedidoDoFiltro(pedido.inputPesquisa, pedido.filter, false), ignorePage: true };
-    produtos = (await executaConsulta(bancoProdutosVendas, consulta, [])).data;
+    produtos = (await executaConsulta(fonte, consulta, [])).data;
   } catch (falha) {
     return { tipo: 'falha', mensagem: 'Erro ao gerar o relatório\n\n' + textoDaFalha(falha) };
   }
