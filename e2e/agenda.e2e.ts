@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NOME_DO_ARQUIVO } from '../backoffice/db/open';
+import { enderecoDaParada, urlDoMapa } from '../src/services/rotas';
 import { AgendaPage } from './pages/agenda-page';
 import { ModalDeResultado } from './pages/cadastro-cliente-page';
 import { ClientesPage } from './pages/clientes-page';
@@ -18,6 +19,12 @@ import { launchBrowser, newPhoneContext, POSICAO_DO_TELEFONE } from './support/b
 interface Cliente {
   codigo: number;
   nome: string;
+  rua: string;
+  numrua: string;
+  bairro: string;
+  cidade: string;
+  uf: string;
+  cep: string;
 }
 
 interface LinhaRecebida {
@@ -87,7 +94,7 @@ async function novaAgenda(detalhes: string): Promise<void> {
 beforeAll(async () => {
   [backoffice, browser] = await Promise.all([startBackoffice({ products: 10, customers: 30 }), launchBrowser()]);
   const db = new Database(join(backoffice.dataDir, NOME_DO_ARQUIVO), { readonly: true });
-  cliente = db.prepare('SELECT codigo, nome FROM sccrcli WHERE vendedor = ? ORDER BY codigo LIMIT 1').get(usuarioDemo('repcom').perfil.vendedor) as Cliente;
+  cliente = db.prepare('SELECT * FROM sccrcli WHERE vendedor = ? ORDER BY codigo LIMIT 1').get(usuarioDemo('repcom').perfil.vendedor) as Cliente;
   db.close();
   context = await newPhoneContext(browser, backoffice.url);
   // The maps app is the phone's link opener: here it only records the address it was given.
@@ -109,7 +116,8 @@ beforeAll(async () => {
       agendado_data_e_hora: FIM_DO_MES.toString(),
       codMeioContato: '1',
       detalhes: 'VISITA DO FIM DO MES',
-      nomeUsuarioResponsavel: 'ANA',
+      // The back office hands an entry to the phone of the user it names as responsible.
+      nomeUsuarioResponsavel: 'repcom',
       localizacao: '',
       foiResolvido: false,
       resolucao: '',
@@ -254,5 +262,24 @@ describe('all agendas', () => {
     await agenda.visivel(page.getByText('—\nGravacaodo Pedido id.77')).click();
     await agenda.esperarTexto('Detalhes da agenda');
     await agenda.esperarTexto('Positivacao! Valor: 10 CodVnd: 1');
+  });
+
+  it('the route by agenda: today’s entries, a walk-in one not pickable, the maps page from the phone’s position', async () => {
+    await page.goto('/');
+    const home = new HomePage(page);
+    await home.esperar();
+    await home.abrir('Rotas');
+    await home.menu.getByRole('button', { name: 'Por agenda', exact: true }).click();
+    const lista = agenda.visivel(page.getByRole('list', { name: 'Agendas do período' }));
+    const doCliente = lista.getByRole('button', { name: `${cliente.codigo} - ${cliente.nome}`, exact: true });
+    await doCliente.first().click();
+    await expect.poll(() => doCliente.first().getAttribute('aria-pressed')).toBe('true');
+    expect(await lista.getByRole('button', { name: '—', exact: true }).first().getAttribute('aria-disabled')).toBe('true');
+    await post('/__test__/direcoes', { status: 'ZERO_RESULTS' });
+    await agenda.visivel(page.getByText('Gerar rota', { exact: true })).click();
+    const esperado = new URL(urlDoMapa('/maps/dir/', [`${POSICAO_DO_TELEFONE.latitude},${POSICAO_DO_TELEFONE.longitude}`, enderecoDaParada(cliente)]), backoffice.url).href;
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos.at(-1))).toBe(esperado);
+    await agenda.botao('Marcar todos');
+    await agenda.visivel(page.getByRole('button', { name: 'Desmarcar todos', exact: true })).waitFor();
   });
 });

@@ -161,6 +161,28 @@ describe('registering a customer', () => {
   });
 });
 
+describe('the customer drawer', () => {
+  it('"Adicionar cliente" opens the form, and "Exportar agendas dos clientes" only reads', async () => {
+    await page.goto('/');
+    await home.esperar();
+    await home.abrir('Clientes / Pedidos');
+    const lista = new ClientesPage(page);
+    await lista.esperar();
+    const antes = (await (await fetch(new URL('/__test__/sync_rows', backoffice.url))).json()) as unknown[];
+    await lista.menuLateral.click();
+    await page.getByRole('button', { name: 'Exportar agendas dos clientes', exact: true }).click();
+    await page.getByRole('button', { name: 'Adicionar cliente', exact: true }).click();
+    const form = new CadastroClientePage(page);
+    await form.esperar();
+    await form.preencher({ Nome: 'CLIENTE DO MENU' });
+    await form.enviar.click();
+    await new ModalDeResultado(page, 'Cliente cadastrado com sucesso').fechar();
+    await expect.poll(async () => (await clientesRecebidos('CLIENTE DO MENU')).length).toBe(1);
+    const depois = (await (await fetch(new URL('/__test__/sync_rows', backoffice.url))).json()) as unknown[];
+    expect(depois.length).toBe(antes.length + 1);
+  });
+});
+
 describe('editing a customer', () => {
   it('"Editar cliente" opens the form with its data, and the change reaches the back office’s copy', async () => {
     await page.goto('/');
