@@ -9,7 +9,7 @@ import { NOME_DO_ARQUIVO } from '../backoffice/db/open';
 import { ordemMaisProxima } from '../backoffice/routes/servicos-publicos';
 import { enderecoDaParada, pontosNaOrdem, urlDoMapa } from '../src/services/rotas';
 import { HomePage } from './pages/home-page';
-import { proximoAlerta } from './pages/login-page';
+import { alertasSeguidos } from './pages/login-page';
 import { RotasPage } from './pages/rotas-page';
 import { entrarComTabelasBaixadas, usuarioDemo } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
@@ -91,10 +91,9 @@ describe('a route through three customers', () => {
   });
 
   it('OK: the maps page lists the phone’s position, the middle stops in the service’s order, and the last pick', async () => {
-    await rotas.gerarRota();
     const pontos = [ORIGEM, ...escolhidos.map(enderecoDaParada)];
     const esperado = mapa(pontosNaOrdem(pontos, ordemMaisProxima(ORIGEM, pontos.slice(1, -1))));
-    await expect.poll(async () => (await rotas.abertos()).at(-1)).toBe(esperado);
+    expect(await rotas.gerarRotaEAbrir()).toBe(esperado);
     expect(esperado).toContain('/Rua+S%C3%A3o+Jo%C3%A3o%2C+Vila%2C+10%2C+');
     const pagina = await (await fetch(esperado)).text();
     expect(pagina).toContain(`<li>${ORIGEM}</li>`);
@@ -102,19 +101,18 @@ describe('a route through three customers', () => {
 
   it('ZERO_RESULTS: the page keeps the order of picking', async () => {
     await post('/__test__/direcoes', { status: 'ZERO_RESULTS' });
-    await rotas.gerarRota();
-    await expect.poll(async () => (await rotas.abertos()).at(-1)).toBe(mapa([ORIGEM, ...escolhidos.map(enderecoDaParada)]));
+    expect(await rotas.gerarRotaEAbrir()).toBe(mapa([ORIGEM, ...escolhidos.map(enderecoDaParada)]));
   });
 
   it('an error status or a refusing key: an alert, and no page opens', async () => {
     const antes = (await rotas.abertos()).length;
     await post('/__test__/modo', { modo: 'erro500', prefixo: '/maps/api/directions' });
     await rotas.gerarRota();
-    expect(await proximoAlerta(page)).toEqual({ titulo: 'Erro', mensagem: 'não foi possivel gerar rota O serviço de rotas respondeu 500' });
+    expect(await alertasSeguidos(page)).toEqual([{ titulo: 'Erro', mensagem: 'não foi possivel gerar rota O serviço de rotas respondeu 500' }]);
     await post('/__test__/restaurar', {});
     await post('/__test__/direcoes', { status: 'REQUEST_DENIED' });
     await rotas.gerarRota();
-    expect(await proximoAlerta(page)).toEqual({ titulo: 'Erro', mensagem: 'não foi possivel gerar rota REQUEST_DENIED' });
+    expect(await alertasSeguidos(page)).toEqual([{ titulo: 'Erro', mensagem: 'não foi possivel gerar rota REQUEST_DENIED' }]);
     expect((await rotas.abertos()).length).toBe(antes);
   });
 
@@ -123,7 +121,6 @@ describe('a route through three customers', () => {
     await rotas.alterna(escolhidos[1].nome);
     await rotas.confirmar();
     await post('/__test__/direcoes', { status: 'ZERO_RESULTS' });
-    await rotas.gerarRota();
-    await expect.poll(async () => (await rotas.abertos()).at(-1)).toBe(mapa([ORIGEM, enderecoDaParada(escolhidos[0]), enderecoDaParada(escolhidos[2])]));
+    expect(await rotas.gerarRotaEAbrir()).toBe(mapa([ORIGEM, enderecoDaParada(escolhidos[0]), enderecoDaParada(escolhidos[2])]));
   });
 });

@@ -35,6 +35,16 @@ export class RotasPage {
     await this.page.getByText('Gerar rota', { exact: true }).filter({ visible: true }).click();
   }
 
+  /** The address that this press of "Gerar rota" opened (and not an earlier one). */
+  async gerarRotaEAbrir(): Promise<string | undefined> {
+    const antes = (await this.abertos()).length;
+    await this.gerarRota();
+    await this.page.waitForFunction((n) => (window as unknown as { __abertos: string[] }).__abertos.length > n, antes);
+    const abertos = await this.abertos();
+    if (abertos.length !== antes + 1) throw new Error(`Um toque abriu ${abertos.length - antes} endereços.`);
+    return abertos.at(-1);
+  }
+
   /** The addresses the phone's link opener was given, in order. */
   abertos(): Promise<string[]> {
     return this.page.evaluate(() => [...(window as unknown as { __abertos: string[] }).__abertos]);

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { styled } from '@mui/material/styles';
 import { AreaTocavel, PrimaryButton, Texto, Vista } from '../../../components';
 import { estiloDe, fonte } from '../../../components/theme';
@@ -33,12 +33,16 @@ export function CartaoDeEscolha({ rotulo, marcado, podeEscolher, onPress, childr
 
 /** "Gerar rota": without stops it does nothing; otherwise the screen waits under its overlay. */
 export function BotaoGerarRota({ paradas, setCarregando }: { paradas: readonly string[]; setCarregando: (sim: boolean) => void }) {
+  // One route at a time: a second press before the overlay is drawn asks for nothing.
+  const gerando = useRef(false);
   const gera = async () => {
-    if (paradas.length === 0) return;
+    if (paradas.length === 0 || gerando.current) return;
+    gerando.current = true;
     setCarregando(true);
     try {
       await gerarMelhorCaminhoEntreRotas(paradas);
     } finally {
+      gerando.current = false;
       setCarregando(false);
     }
   };
