@@ -8,7 +8,11 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NOME_DO_ARQUIVO } from '../backoffice/db/open';
 import { CEPMask } from '../src/utils/mascaras';
 import { CadastroClientePage, ModalDeResultado } from './pages/cadastro-cliente-page';
+import { CarrinhoPage } from './pages/carrinho-page';
+import { CheckoutPage } from './pages/checkout-page';
 import { ClientesPage, DetalheClientePage } from './pages/clientes-page';
+import { ProdutosPage } from './pages/produtos-page';
+import { produtosComDesconto } from './pages/retaguarda-vendas';
 import type { HomePage } from './pages/home-page';
 import { proximoAlerta } from './pages/login-page';
 import { Aparelhos } from './pages/sessao';
@@ -181,6 +185,32 @@ describe('the customer drawer', () => {
     const depois = (await (await fetch(new URL('/__test__/sync_rows', backoffice.url))).json()) as unknown[];
     expect(depois.length).toBe(antes.length + 1);
   });
+});
+
+describe('the checkout', () => {
+  it('"Cliente não cadastrado!" opens the form with the typed name, and a success goes back to the checkout', async () => {
+    const balcao = await aparelhos.entrar('varejo');
+    const [produto] = produtosComDesconto(backoffice.dataDir);
+    await balcao.home.abrir('Iniciar Pedido Avulso');
+    const produtos = new ProdutosPage(balcao.page);
+    await produtos.esperar();
+    await produtos.lancar(produto, '1', { titulo: 'Indique Quantidade Pedida' });
+    const carrinho = new CarrinhoPage(balcao.page);
+    await carrinho.abrir();
+    await carrinho.finalizaPedido.click();
+    const checkout = new CheckoutPage(balcao.page);
+    await checkout.esperar();
+    await checkout.modoDoCliente('Cliente Cadastrado').click();
+    await checkout.buscaDeCliente.fill('ZÉLIA NOVA DO BALCÃO');
+    await balcao.page.getByText('Cliente não cadastrado! Click aqui para cadastrar', { exact: true }).click();
+    const form = new CadastroClientePage(balcao.page);
+    await form.esperar('Adicionar Cliente');
+    expect(await form.campo('Nome').inputValue()).toBe('ZÉLIA NOVA DO BALCÃO');
+    await form.enviar.click();
+    await new ModalDeResultado(balcao.page, 'Cliente cadastrado com sucesso').fechar();
+    await checkout.esperar();
+    await expect.poll(async () => (await clientesRecebidos('ZÉLIA NOVA DO BALCÃO')).length).toBe(1);
+  }, 120_000);
 });
 
 describe('editing a customer', () => {
