@@ -99,10 +99,10 @@ async function trocarDeUsuario(usuario: string): Promise<void> {
   await login.esperar();
   await login.entrar(usuario, usuarioDemo(usuario).senha);
   // The phone says it holds another user's data and offers the reload; this sale goes on without it.
-  const aviso = page.getByRole('dialog').filter({ hasText: 'Dados de outro usuário' });
-  await aviso.getByRole('button', { name: 'Depois', exact: true }).click();
-  await aviso.waitFor({ state: 'hidden' });
   await home.esperar();
+  const aviso = page.getByRole('region', { name: 'Dados de outro usuário' });
+  await aviso.getByRole('button', { name: 'Dispensar', exact: true }).click();
+  await aviso.waitFor({ state: 'hidden' });
 }
 
 describe('a walk-in sale', () => {
