@@ -17,6 +17,7 @@ import type { HomePage } from './pages/home-page';
 import { proximoAlerta } from './pages/login-page';
 import { Aparelhos } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
+import { medidasDoJpegBase64 } from './support/jpeg';
 import { launchBrowser } from './support/browser';
 
 interface ClienteDaRetaguarda {
@@ -40,6 +41,8 @@ let aparelhos: Aparelhos;
 let page: Page;
 let home: HomePage;
 let empresa: ClienteDaRetaguarda;
+
+const FOTO = join(import.meta.dirname, 'fixtures', 'produto.jpg');
 
 async function post(caminho: string, corpo: unknown): Promise<void> {
   const resposta = await fetch(new URL(caminho, backoffice.url), {
@@ -151,6 +154,22 @@ describe('registering a customer', () => {
     await form.esperarFimDaEspera();
     expect(await form.valores(['Nome', 'CEP', 'Número', 'Endereço'])).toEqual({ Nome: 'ANA DA ESPERA', CEP: CEPMask(empresa.cep), Número: '7', Endereço: '' });
   }, 60_000);
+
+  it('a photo picked from the gallery is shown, compressed, and reaches the back office with the customer', async () => {
+    const form = await novoCliente();
+    await form.preencher({ Nome: 'CLIENTE COM FOTO' });
+    await page.getByRole('button', { name: 'Trocar foto', exact: true }).click();
+    const [escolha] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Galeria', exact: true }).click()]);
+    await escolha.setFiles(FOTO);
+    await expect.poll(() => page.getByAltText('Foto do cliente').getAttribute('src')).toMatch(/^data:image\/png;base64,\/9j\//);
+    await form.enviar.click();
+    await new ModalDeResultado(page, 'Cliente cadastrado com sucesso').fechar();
+    await expect.poll(async () => (await clientesRecebidos('CLIENTE COM FOTO')).length).toBe(1);
+    const [recebido] = await clientesRecebidos('CLIENTE COM FOTO');
+    const foto = String(recebido.dados.foto);
+    expect(foto.startsWith('/9j/')).toBe(true);
+    expect(medidasDoJpegBase64(foto).altura).toBe(480);
+  });
 
   it('the form’s rules: a name of two letters at least, an e-mail when one is typed; nothing is saved before', async () => {
     const form = await novoCliente();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm, type Path } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -16,6 +16,7 @@ import {
   VistaRolavel,
   type Mascara,
 } from '../../../components';
+import { CameraFisica, enderecoDaFoto, fotoDaGaleria, ModalParaImagens, type FolhaDeImagens } from '../../../components/foto';
 import { useAuth } from '../../../contexts/auth';
 import { useConfig } from '../../../contexts/config';
 import { bancoClientes } from '../../../database/dao';
@@ -41,7 +42,7 @@ import {
 } from './cadastro-cliente';
 import { EsperaCarregando } from './partes-clientes';
 
-const { Header, HeaderTop, ContainerFoto, FotoUser, ContainerQualTipoCli, ContainerForm, ContainerDuo, DivideMetadeMetade, ContainerPesquisa, ContainerCnpj, Title } =
+const { Header, HeaderTop, ContainerFoto, FotoUser, BotaoFoto, ContainerQualTipoCli, ContainerForm, ContainerDuo, DivideMetadeMetade, ContainerPesquisa, ContainerCnpj, Title } =
   EstilosFormCliente;
 
 function BotaoPesquisa({ rotulo, onPress }: { rotulo: string; onPress: () => void }) {
@@ -63,13 +64,23 @@ export function CadastroCliente() {
   const [tipo, setTipo] = useState<TipoDeCliente>(() => tipoInicial(parametros, segmento));
   const [carregando, setCarregando] = useState(false);
   const [resultado, setResultado] = useState<{ mensagem: string; falhou: boolean } | null>(null);
+  const [novaFoto, setNovaFoto] = useState('');
+  const [cameraAberta, setCameraAberta] = useState(false);
+  const folha = useRef<FolhaDeImagens>(null);
   const { control, handleSubmit, formState, getValues, reset } = useForm<ValoresCadastroCliente>({
     defaultValues: valoresIniciais(parametros),
     resolver: zodResolver(valoresSchema),
   });
   const erro = (campo: keyof ValoresCadastroCliente) => formState.errors[campo]?.message;
   const titulos = titulosDoCadastro(segmento, edicao);
-  const foto = parametros?.foto ? `data:image/png;base64,${parametros.foto}` : parametros?.uri ? `${ipServidor}/${parametros.uri}` : undefined;
+  const fotoGuardada = parametros?.foto ? enderecoDaFoto(parametros.foto) : parametros?.uri ? `${ipServidor}/${parametros.uri}` : undefined;
+  const foto = novaFoto ? enderecoDaFoto(novaFoto) : fotoGuardada;
+
+  const daGaleria = async () => {
+    const base64 = await fotoDaGaleria(false);
+    folha.current?.fechar();
+    if (base64) setNovaFoto(base64);
+  };
 
   const consultaCnpj = async () => {
     setCarregando(true);
@@ -99,7 +110,7 @@ export function CadastroCliente() {
   const grava = async (valores: ValoresCadastroCliente) => {
     setCarregando(true);
     try {
-      const linha = linhaDoCliente(valores, { parametros, edicao, vendedor: dadosDoLogin.vendedor ?? 0 });
+      const linha = linhaDoCliente(valores, { parametros, edicao, vendedor: dadosDoLogin.vendedor ?? 0, novaFoto });
       try {
         if (edicao && parametros?.id) await bancoClientes.update(parametros.id, linha);
         else await bancoClientes.create(linha);
@@ -135,6 +146,18 @@ export function CadastroCliente() {
     return extra.mascara ? <InputFormSemIconComMascara {...comuns} mascara={extra.mascara} /> : <InputFormSemIcon {...comuns} />;
   };
 
+  if (cameraAberta) {
+    return (
+      <CameraFisica
+        operacaoPoisFinalizacaoDaFoto={() => {
+          setCameraAberta(false);
+          folha.current?.fechar();
+        }}
+        operacaoAFazerDepoisDaFotoCapturada={setNovaFoto}
+      />
+    );
+  }
+
   return (
     <VistaRolavel style={{ height: '100%' }}>
       <ModalSucesso visible={resultado?.falhou === false} setVisible={fechaResultado} mensagem={resultado?.mensagem} />
@@ -143,7 +166,12 @@ export function CadastroCliente() {
       <TopNavigationComSubTitulo title={titulos.titulo} subtitle={titulos.subtitulo} />
       <Header />
       <HeaderTop>
-        <ContainerFoto>{foto && <FotoUser src={foto} alt="Foto do cliente" />}</ContainerFoto>
+        <ContainerFoto>
+          {foto && <FotoUser src={foto} alt="Foto do cliente" />}
+          <BotaoFoto role="button" aria-label="Trocar foto" onPress={() => folha.current?.abrir()}>
+            <Icone set="material" name="camera-alt" color="white" size={20} />
+          </BotaoFoto>
+        </ContainerFoto>
         {!fms && (
           <ContainerQualTipoCli>
             <RadioGroup row aria-label="Tipo de cliente" value={tipo} onChange={(evento) => setTipo(evento.target.value as TipoDeCliente)}>
@@ -188,6 +216,14 @@ export function CadastroCliente() {
         {campo('email', 'E-mail')}
         <PrimaryButton title="Enviar" onPress={() => void handleSubmit(grava)()} />
       </ContainerForm>
+      <ModalParaImagens
+        ref={folha}
+        functionCamera={() => {
+          folha.current?.fechar();
+          setCameraAberta(true);
+        }}
+        functionGaleria={() => void daGaleria()}
+      />
     </VistaRolavel>
   );
 }

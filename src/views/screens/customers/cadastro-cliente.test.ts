@@ -39,5 +39,7 @@ describe('the customer form', () => {
     expect(linhaDoCliente(valores, { parametros: undefined, edicao: false, vendedor: 7 })).toMatchObject({ nome: 'ANA', cnpj: '12.345.678/0001-95 ', codigo: 0, vendedor: 7, foto: '' });
     const guardado = { id: 'c1', codigo: 55, vendedor: 3, foto: 'abc', setor: 'F' };
     expect(linhaDoCliente(valores, { parametros: { ...guardado, isEdit: true }, edicao: true, vendedor: 7 })).toMatchObject({ codigo: 55, vendedor: 3, foto: 'abc', setor: 'F' });
+    expect(linhaDoCliente(valores, { parametros: { ...guardado, isEdit: true }, edicao: true, vendedor: 7, novaFoto: '/9j/nova' }).foto).toBe('/9j/nova');
+    expect(linhaDoCliente(valores, { parametros: undefined, edicao: false, vendedor: 7, novaFoto: '/9j/nova' }).foto).toBe('/9j/nova');
   });
 });

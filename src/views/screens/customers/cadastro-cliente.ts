@@ -106,7 +106,12 @@ export function comDadosDoCep(v: ValoresCadastroCliente, r: RespostaConsultaCep)
 /** The row written: the texts as the fields hold them (trimmed but the documents), the rest by mode. */
 export function linhaDoCliente(
   v: ValoresCadastroCliente,
-  { parametros, edicao, vendedor }: { parametros: ParametrosCadastroCliente | undefined; edicao: boolean; vendedor: number },
+  {
+    parametros,
+    edicao,
+    vendedor,
+    novaFoto = '',
+  }: { parametros: ParametrosCadastroCliente | undefined; edicao: boolean; vendedor: number; novaFoto?: string },
 ): ColumnsOf<Clientes> {
   const doParametro = <K extends keyof Clientes>(campo: K, padrao: Clientes[K]): Clientes[K] =>
     edicao ? ((parametros?.[campo] as Clientes[K] | undefined) ?? padrao) : padrao;
@@ -138,7 +143,8 @@ export function linhaDoCliente(
     sexo: doParametro('sexo', ''),
     vendedor: edicao ? doParametro('vendedor', 0) : vendedor,
     uri: doParametro('uri', ''),
-    foto: doParametro('foto', ''),
+    // A photo taken now replaces the stored one; without one, an edit keeps what it had.
+    foto: novaFoto || doParametro('foto', ''),
   };
 }
 
