@@ -200,6 +200,7 @@ describe('a reload while the back office never answers the push of the phone cha
     await carga.pedirRecarga();
     await carga.confirmarRecarga();
     await carga.esperarTitulo('Carga de tabelas concluida...', 60_000);
+    expect((await carga.textos()).join('\n')).toContain('As alterações deste aparelho não chegaram à Retaguarda: continuam guardadas e vão no próximo envio.');
     await post('/__test__/restaurar', {});
 
     await paraHome();

@@ -44,8 +44,9 @@ export interface TabelaCarregada {
 export type ResultadoDasTabelas = Resultado & { carregadas?: readonly TabelaCarregada[] };
 
 /** The success panel with each table's count, and the lists' reload, once the tables are stored for good. */
-export function mostrarConcluida(ambiente: AmbienteDaImportacao, carregadas: readonly TabelaCarregada[]): void {
-  const texto = textoConcluida(carregadas);
+/** The end panel; `aviso`, when given, follows the counts after a blank line. */
+export function mostrarConcluida(ambiente: AmbienteDaImportacao, carregadas: readonly TabelaCarregada[], aviso?: string): void {
+  const texto = aviso ? `${textoConcluida(carregadas)}\n\n${aviso}` : textoConcluida(carregadas);
   ambiente.mostrar({ titulo: TEXTOS.tituloConcluida, texto, falha: false, processando: false, escolha: false });
   ambiente.recarregarListas();
 }

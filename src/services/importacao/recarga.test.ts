@@ -94,6 +94,9 @@ describe('the reload', () => {
       ultimoEstado(ambiente).texto,
     ];
     expect(ultimoEstado(ambiente).texto.startsWith(TEXTOS.concluida + '\nCarregou 120 regs de Produtos\n')).toBe(true);
+    // The refused push is said at the end, with the back office's answer after it.
+    expect(ultimoEstado(ambiente).texto).toContain(`\n\n${TEXTOS.envioNaoChegou}\n\n`);
+    expect(ultimoEstado(ambiente).texto).toContain('Erro interno da retaguarda');
     const posicoes = ordem.map((texto) => passos.lastIndexOf(texto));
     expect(posicoes.every((posicao, i) => posicao > (posicoes[i - 1] ?? -1))).toBe(true);
     expect(ultimoEstado(ambiente)).toMatchObject({ titulo: TEXTOS.tituloConcluida, falha: false, processando: false });
@@ -105,6 +108,7 @@ describe('the reload', () => {
     const ambiente = ambienteDeTeste(retaguarda.url);
     await aparelhoComTrabalho(ambiente);
     expect((await SalvaPedidosErecarregaDb(ambiente)).ok).toBe(true);
+    expect(ultimoEstado(ambiente).texto).not.toContain(TEXTOS.envioNaoChegou);
     const [pendentes] = await ambiente.database.unsafeFetchRaw(
       `SELECT (SELECT count(*) FROM "Clientes" WHERE "_status" != 'synced') + (SELECT count(*) FROM "produtosVendas" WHERE "_status" != 'synced') AS n`,
     );

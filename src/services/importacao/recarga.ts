@@ -79,7 +79,9 @@ export async function SalvaPedidosErecarregaDb(ambiente: AmbienteDaRecarga): Pro
     mostrar({ esperandoServidor: false, titulo: TEXTOS.tituloSemRecarga, falha: true, escolha: false, texto });
     return falhou(texto);
   }
-  await ambiente.offlineSynchronize();
+  // A push that fails or times out does not stop the reload: every unsent row is kept and restored
+  // below, and the end panel says that they have not reached the back office yet.
+  const envio = await ambiente.offlineSynchronize();
   mostrar({ esperandoServidor: false });
   ambiente.descartarPedidoEmDigitacao?.();
 
@@ -105,6 +107,6 @@ export async function SalvaPedidosErecarregaDb(ambiente: AmbienteDaRecarga): Pro
     mostrar({ esperandoServidor: false, titulo: TEXTOS.tituloRecargaFalhou, falha: true, escolha: false, texto });
     return falhou(texto);
   }
-  mostrarConcluida(ambiente, carregadas);
+  mostrarConcluida(ambiente, carregadas, envio.ok ? undefined : `${TEXTOS.envioNaoChegou}\n\n${envio.mensagemErro}`);
   return SUCESSO;
 }

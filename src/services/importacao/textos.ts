@@ -8,6 +8,7 @@ export const TEXTOS = {
   tituloCarregando: 'Carregando Tabelas...',
   tituloConcluida: 'Carga de tabelas concluida...',
   concluida: 'Tabelas carregadas OK!\nClique em retornar...\n',
+  envioNaoChegou: 'As alterações deste aparelho não chegaram à Retaguarda: continuam guardadas e vão no próximo envio.',
   tituloFalhou: 'Falha carregando tabelas...Clique em retornar...',
   botaoRecarregar: 'Recarregar Produtos',
   alertaTitulo: 'Alerta',
