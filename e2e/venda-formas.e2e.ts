@@ -183,6 +183,10 @@ describe('an order being typed', () => {
     expect(await carrinho.linhas.count()).toBe(1);
     expect(await carrinho.quantidadeDa(produto.desc)).toBe('2');
     expect(await carrinho.total.textContent()).toBe(reais(2 * produto.prvenda_centavos));
+
+    // The next tests start a new sale, not this one.
+    await carrinho.excluir(produto.desc);
+    await expect.poll(() => carrinho.total.textContent()).toBe(reais(0));
   });
 });
 
