@@ -84,7 +84,16 @@ function workerLink(client: WorkerClient, database: string, release: () => void)
     run: (sql, params) => client.call('run', { database, sql, params }),
     exec: (sql) => client.call('exec', { database, sql }),
     insertBatch: (table, columns, rows, mode, derived) => client.call('insertBatch', { database, table, columns, rows, mode, derived }),
-    withDocument: (document, statements) => client.call('withDocument', { database, document, statements }, [document]),
+    receiveDocument: (listKey) => client.call('receiveDocument', { database, listKey }),
+    addToDocument: (document, piece) => {
+      // A piece that is all of its buffer is moved; a part of a larger one is copied out of it.
+      const whole = piece.byteOffset === 0 && piece.byteLength === piece.buffer.byteLength && piece.buffer instanceof ArrayBuffer;
+      const sent = whole ? piece : piece.slice();
+      return client.call('addToDocument', { database, document, piece: sent }, [sent.buffer as ArrayBuffer]);
+    },
+    finishDocument: (document) => client.call('finishDocument', { database, document }),
+    releaseDocument: (document) => client.call('releaseDocument', { database, document }),
+    runOnEntries: (document, from, to, sql, params) => client.call('runOnEntries', { database, document, from, to, sql, params }),
     reset: () => client.call('reset', { database }),
     begin: () => client.call('begin', { database }),
     end: (commit) => client.call('end', { database, commit }),

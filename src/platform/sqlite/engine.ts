@@ -1,7 +1,8 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { registrarFuncoesDeBusca } from './dobra';
 import { BATCH_ROWS, batchJson, insertBatchSql, quoteName } from './sql';
-import type { DerivedColumn, DocumentStatement, InsertMode, Row, RunResult, SqlValue } from './types';
+import { HeldDocument } from './held-document';
+import type { DerivedColumn, DocumentOutline, InsertMode, Row, RunResult, SqlValue } from './types';
 
 type Capi = Sqlite3Static['capi'];
 
@@ -19,6 +20,9 @@ function toSqlValue(value: unknown): SqlValue {
  * Both the worker and the in-process driver use it, so they behave alike.
  */
 export class SqliteConnection {
+  private readonly documents = new Map<number, HeldDocument>();
+  private lastDocument = 0;
+
   constructor(
     private readonly db: Database,
     private readonly capi: Capi,
@@ -49,8 +53,8 @@ export class SqliteConnection {
   }
 
   /** `readOnly` refuses a statement that would change the database outside a write block. */
-  select(sql: string, params: readonly SqlValue[], readOnly = false, text?: Uint8Array): Row[] {
-    const stmt = this.prepare(sql, params, text);
+  select(sql: string, params: readonly SqlValue[], readOnly = false): Row[] {
+    const stmt = this.prepare(sql, params);
     try {
       if (readOnly && !this.capi.sqlite3_stmt_readonly(stmt)) {
         throw new Error('Esta leitura altera o banco de dados; faça a alteração dentro de um bloco de gravação.');
@@ -71,8 +75,8 @@ export class SqliteConnection {
     }
   }
 
-  run(sql: string, params: readonly SqlValue[]): RunResult {
-    const stmt = this.prepare(sql, params);
+  run(sql: string, params: readonly SqlValue[], text?: Uint8Array): RunResult {
+    const stmt = this.prepare(sql, params, text);
     try {
       while (stmt.step()) {
         // Rows of a RETURNING clause are not wanted here; stepping to the end finishes the statement.
@@ -83,8 +87,41 @@ export class SqliteConnection {
     return { changes: Number(this.db.changes()), lastInsertRowid: Number(this.capi.sqlite3_last_insert_rowid(this.db)) };
   }
 
-  withDocument(document: Uint8Array, statements: readonly DocumentStatement[]): Row[][] {
-    return statements.map(({ sql, params = [] }) => this.select(sql, params, false, document));
+  receiveDocument(listKey: string): number {
+    this.documents.set(++this.lastDocument, new HeldDocument(listKey));
+    return this.lastDocument;
+  }
+
+  /** A document that failed to arrive is let go at once: nothing can be read from it any more. */
+  private arriving<T>(id: number, step: (document: HeldDocument) => T): T {
+    try {
+      return step(this.document(id));
+    } catch (error) {
+      this.documents.delete(id);
+      throw error;
+    }
+  }
+
+  addToDocument(id: number, piece: Uint8Array): void {
+    this.arriving(id, (document) => document.add(piece));
+  }
+
+  finishDocument(id: number): DocumentOutline {
+    return this.arriving(id, (document) => document.finish());
+  }
+
+  releaseDocument(id: number): void {
+    this.documents.delete(id);
+  }
+
+  runOnEntries(id: number, from: number, to: number, sql: string, params: readonly SqlValue[]): RunResult {
+    return this.run(sql, params, this.document(id).entries(from, to));
+  }
+
+  private document(id: number): HeldDocument {
+    const found = this.documents.get(id);
+    if (!found) throw new Error('O documento recebido não existe mais.');
+    return found;
   }
 
   exec(sql: string): void {

@@ -95,8 +95,16 @@ async function serve(request: WorkerRequest): Promise<WorkerOperations[WorkerReq
       return connection(request.database).exec(request.sql);
     case 'insertBatch':
       return connection(request.database).insertBatch(request.table, request.columns, request.rows, request.mode, request.derived);
-    case 'withDocument':
-      return connection(request.database).withDocument(new Uint8Array(request.document), request.statements);
+    case 'receiveDocument':
+      return connection(request.database).receiveDocument(request.listKey);
+    case 'addToDocument':
+      return connection(request.database).addToDocument(request.document, request.piece);
+    case 'finishDocument':
+      return connection(request.database).finishDocument(request.document);
+    case 'releaseDocument':
+      return connection(request.database).releaseDocument(request.document);
+    case 'runOnEntries':
+      return connection(request.database).runOnEntries(request.document, request.from, request.to, request.sql, request.params);
     case 'reset':
       return connection(request.database).reset();
     case 'begin':

@@ -1,0 +1,116 @@
+import { JsonScanner, type ScannedDocument } from './json-scanner';
+import type { DocumentMember, DocumentOutline } from './types';
+
+const COMMA = 0x2c;
+
+/** A scalar member's kind and value as SQLite's `json_each` gives them. */
+function memberOf(key: string, kind: ScannedDocument['members'][number]['kind'], text: () => string): DocumentMember {
+  switch (kind) {
+    case 'object':
+    case 'array':
+    case 'null':
+      return { key, type: kind, value: null };
+    case 'true':
+    case 'false':
+      return { key, type: kind, value: kind === 'true' ? 1 : 0 };
+    case 'text':
+      return { key, type: 'text', value: JSON.parse(text()) as string };
+    case 'number': {
+      const written = text();
+      return { key, type: /[.eE]/.test(written) ? 'real' : 'integer', value: Number(written) };
+    }
+  }
+}
+
+/**
+ * One JSON text kept as the pieces it came in, checked as they arrive, with the entries of one of
+ * its lists at hand: a lot of entries becomes a small JSON list of its own for a statement, so
+ * that the engine only ever reads one lot, never the whole text.
+ */
+export class HeldDocument {
+  private readonly pieces: Uint8Array[] = [];
+  /** Where each piece begins in the whole text. */
+  private readonly starts: number[] = [];
+  private size = 0;
+  private readonly scanner: JsonScanner;
+  private scanned: ScannedDocument | undefined;
+
+  constructor(private readonly listKey: string) {
+    this.scanner = new JsonScanner(listKey);
+  }
+
+  add(piece: Uint8Array): void {
+    if (this.scanned) throw new Error('O documento já terminou de chegar.');
+    this.scanner.push(piece);
+    if (piece.byteLength === 0) return;
+    this.pieces.push(piece);
+    this.starts.push(this.size);
+    this.size += piece.byteLength;
+  }
+
+  finish(): DocumentOutline {
+    if (this.scanned) throw new Error('O documento já terminou de chegar.');
+    const scanned = this.scanner.end();
+    this.scanned = scanned;
+    const text = (start: number, end: number) => {
+      const bytes = new Uint8Array(end - start);
+      this.copy(start, end, bytes, 0);
+      return new TextDecoder().decode(bytes);
+    };
+    const members = scanned.members.map(({ key, kind, start, end }) => memberOf(key, kind, () => text(start, end)));
+    return {
+      object: scanned.object,
+      members,
+      listType: members.find((member) => member.key === this.listKey)?.type ?? null,
+      entries: scanned.entryStarts.length,
+      firstNonObject: scanned.firstNonObject,
+    };
+  }
+
+  /** Entries [from, to) of the list as the bytes of a JSON list of their own. */
+  entries(from: number, to: number): Uint8Array {
+    const scanned = this.scanned;
+    if (!scanned) throw new Error('O documento ainda não terminou de chegar.');
+    const { entryStarts, entryEnds } = scanned;
+    const last = Math.min(to, entryStarts.length);
+    const first = Math.max(0, Math.min(from, last));
+    let size = 2 + Math.max(0, last - first - 1);
+    for (let i = first; i < last; i++) size += entryEnds[i] - entryStarts[i];
+    const lot = new Uint8Array(size);
+    lot[0] = 0x5b;
+    let at = 1;
+    for (let i = first; i < last; i++) {
+      if (i > first) lot[at++] = COMMA;
+      at = this.copy(entryStarts[i], entryEnds[i], lot, at);
+    }
+    lot[at] = 0x5d;
+    return lot;
+  }
+
+  /** Copies the text's bytes [start, end) into `target` at `at`, across pieces; gives where the copy ended. */
+  private copy(start: number, end: number, target: Uint8Array, at: number): number {
+    let piece = this.pieceAt(start);
+    let position = start;
+    while (position < end) {
+      const offset = position - this.starts[piece];
+      const chunk = this.pieces[piece].subarray(offset, Math.min(this.pieces[piece].byteLength, offset + end - position));
+      target.set(chunk, at);
+      at += chunk.byteLength;
+      position += chunk.byteLength;
+      piece++;
+    }
+    return at;
+  }
+
+  /** The piece holding the byte at `position`. */
+  private pieceAt(position: number): number {
+    let low = 0;
+    let high = this.starts.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (this.starts[middle] <= position) low = middle;
+      else high = middle - 1;
+    }
+    return low;
+  }
+}
