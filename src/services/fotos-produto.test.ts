@@ -9,6 +9,9 @@ const resposta = (status: number, texto = ''): HttpResponse => ({
   text: async () => texto,
   json: async () => JSON.parse(texto),
   bytes: async () => new TextEncoder().encode(texto).buffer,
+  pieces: async function* () {
+    yield new TextEncoder().encode(texto);
+  },
 });
 
 function servidor(responder: () => Promise<HttpResponse>) {

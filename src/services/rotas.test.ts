@@ -40,7 +40,9 @@ describe('stops and addresses', () => {
 });
 
 function resposta(status: number, corpo: unknown): HttpResponse {
-  return { status, ok: status < 300, headers: { get: () => null }, text: async () => JSON.stringify(corpo), json: async () => corpo, bytes: async () => new TextEncoder().encode(JSON.stringify(corpo)).buffer };
+  return { status, ok: status < 300, headers: { get: () => null }, text: async () => JSON.stringify(corpo), json: async () => corpo, bytes: async () => new TextEncoder().encode(JSON.stringify(corpo)).buffer, pieces: async function* () {
+    yield new TextEncoder().encode(JSON.stringify(corpo));
+  } };
 }
 
 function rotas(respostaOuFalha: HttpResponse | Error, local: Awaited<ReturnType<Parameters<typeof criarRotas>[0]['localizacao']>>) {

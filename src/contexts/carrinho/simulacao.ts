@@ -48,6 +48,9 @@ function resposta(status: number, corpo: string): HttpResponse {
     text: async () => corpo,
     json: async () => JSON.parse(corpo),
     bytes: async () => new TextEncoder().encode(corpo).buffer,
+    pieces: async function* () {
+      yield new TextEncoder().encode(corpo);
+    },
   };
 }
 

@@ -24,6 +24,7 @@ function resposta(cabecalhos: Record<string, string>): HttpResponse {
     headers: { get: (nome) => cabecalhos[nome.toLowerCase()] ?? null },
     text: async () => '',
     bytes: async () => new ArrayBuffer(0),
+    pieces: async function* () {},
     json: async () => ({}),
   };
 }

@@ -7,6 +7,7 @@ import {
   tempoDoPedidoMs,
   type AmbienteDaImportacao,
   type Desfecho,
+  type Pedacos,
   type Resultado,
 } from './ambiente';
 import { apagarBaixadas, codigosDoAparelho } from './baixadas';
@@ -34,7 +35,7 @@ export async function AndamentoCliente(ambiente: AmbienteDosClientes): Promise<R
   };
 
   mostrar({ titulo: TEXTOS.tituloClientes, esperandoServidor: true });
-  let documento: ArrayBuffer;
+  let documento: Pedacos;
   try {
     await ambiente.offlineSynchronize();
     const url = `${ipServidor}/api/gettable?opcao=sccrcli&rsname=clientes&vendedor=${encodeURIComponent(String(vendedor))}`;
@@ -42,13 +43,12 @@ export async function AndamentoCliente(ambiente: AmbienteDosClientes): Promise<R
   } catch (falha) {
     return falhaClientes(falha);
   }
-  mostrar({ esperandoServidor: false });
-
   const definicao = DEFINICOES_DB.ImportClientes;
   let recebidos: boolean;
   try {
-    recebidos = await comDocumentoRecebido(database, [new Uint8Array(documento)], 'clientes', (cabecalho) =>
+    recebidos = await comDocumentoRecebido(database, documento, 'clientes', (cabecalho) =>
       database.writeBlock(async (writer) => {
+        mostrar({ esperandoServidor: false });
         if (!cabecalho.objeto) throw new Error('A resposta da Retaguarda não é um objeto JSON.');
         if (cabecalho.tipoDaLista !== 'array' || cabecalho.quantos === 0) return false;
         const defeito = defeitoDaLista(cabecalho, definicao.tabela, false);

@@ -14,13 +14,17 @@ import {
   type TabelasDb,
   type Writer,
 } from '../../database';
+import type { Pedacos } from './ambiente';
 import type { DefinicaoDoImportador } from './definicoes';
 
 /** Records written per statement, so that the screen can follow a large page as it is stored. */
 export const REGISTROS_POR_LOTE = 5000;
 
-/** An answer's bytes as they arrive: one whole buffer, or the pieces of a body read as it comes. */
-export type Pedacos = Iterable<Uint8Array> | AsyncIterable<Uint8Array>;
+/**
+ * The bytes gathered before they go to the engine: few enough messages that their round trips cost
+ * nothing next to the network, small enough that the page never holds much of the answer.
+ */
+const BYTES_POR_ENVIO = 1 << 20;
 
 /** What an answer says of itself, read before any record is written. */
 export interface Cabecalho {
@@ -57,6 +61,44 @@ async function lendo<T>(passo: Promise<T>): Promise<T> {
   }
 }
 
+/** Joins pieces into one block of bytes. */
+function juntar(pedacos: readonly Uint8Array[], tamanho: number): Uint8Array {
+  if (pedacos.length === 1) return pedacos[0];
+  const bloco = new Uint8Array(tamanho);
+  let em = 0;
+  for (const pedaco of pedacos) {
+    bloco.set(pedaco, em);
+    em += pedaco.byteLength;
+  }
+  return bloco;
+}
+
+/**
+ * Sends the pieces on in blocks of about `BYTES_POR_ENVIO`, one block on its way while the next one
+ * gathers: a block waits for the one before it to be taken in, so blocks never pile up on the way.
+ */
+async function enviarEmBlocos(pedacos: Pedacos, enviar: (bloco: Uint8Array) => Promise<void>): Promise<void> {
+  let juntos: Uint8Array[] = [];
+  let tamanho = 0;
+  let aCaminho: Promise<void> | undefined;
+  const despachar = async () => {
+    const bloco = juntar(juntos, tamanho);
+    juntos = [];
+    tamanho = 0;
+    await aCaminho;
+    aCaminho = enviar(bloco);
+    // Seen here as well, so that a refusal is not left unheard while the next block gathers.
+    aCaminho.catch(() => undefined);
+  };
+  for await (const pedaco of pedacos) {
+    juntos.push(pedaco);
+    tamanho += pedaco.byteLength;
+    if (tamanho >= BYTES_POR_ENVIO) await despachar();
+  }
+  if (tamanho > 0) await despachar();
+  await aCaminho;
+}
+
 /**
  * Hands an answer's bytes to the database engine as they come, each piece checked there before the
  * next is read, then runs `trabalho` on what the answer says of itself; the engine lets go of the
@@ -72,7 +114,7 @@ export async function comDocumentoRecebido<R>(
 ): Promise<R> {
   const recebido = await database.unsafeReceiveDocument(chaveDaLista);
   try {
-    for await (const pedaco of pedacos) await lendo(recebido.add(pedaco));
+    await enviarEmBlocos(pedacos, (bloco) => lendo(recebido.add(bloco)));
     const { object, members, listType, entries, firstNonObject } = await lendo(recebido.finish());
     const campo = (nome: string) => members.find((membro) => membro.key === nome);
     return await trabalho({

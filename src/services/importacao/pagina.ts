@@ -1,6 +1,6 @@
 import type { TabelasDb, Writer } from '../../database';
 import { textoDaFalha } from '../../utils/texto';
-import { buscarDo, tempoDoPedidoMs, type AmbienteDaImportacao } from './ambiente';
+import { buscarDo, tempoDoPedidoMs, type AmbienteDaImportacao, type Pedacos } from './ambiente';
 import { apagarBaixadas, codigosDoAparelho } from './baixadas';
 import { DEFINICOES_DB, type DefinicaoDoImportador } from './definicoes';
 import { RespostaIlegivel, comDocumentoRecebido, gravarRecebidos, type Cabecalho } from './documento';
@@ -74,21 +74,32 @@ export async function CarregaTabela(ambiente: AmbienteDaImportacao, tabela: Tabe
   /** One page: asked for, then stored. The first one replaces the earlier download. Gives the next record, 0 at the end. */
   async function FetchRegistrosDaTabela(recno: number): Promise<number> {
     mostrar({ esperandoServidor: true });
-    let bytes: ArrayBuffer;
+    let pedacos: Pedacos;
     try {
-      bytes = await buscarDo(ambiente)({ url: enderecoDaPagina(ambiente, tabela.opcao, recno), tempo: tempoDoPedidoMs(ambiente) });
+      pedacos = await buscarDo(ambiente)({ url: enderecoDaPagina(ambiente, tabela.opcao, recno), tempo: tempoDoPedidoMs(ambiente) });
     } catch (falha) {
-      throw conectando(textoDaFalha(falha));
-    } finally {
       mostrar({ esperandoServidor: false });
+      throw conectando(textoDaFalha(falha));
     }
     try {
-      return await comDocumentoRecebido(ambiente.database, [new Uint8Array(bytes)], 'rs', (cabecalho) => gravarPagina(recno, cabecalho));
+      return await comDocumentoRecebido(ambiente.database, doCorpo(pedacos), 'rs', (cabecalho) => gravarPagina(recno, cabecalho));
     } catch (falha) {
       if (falha instanceof FalhaDaCarga) throw falha;
       if (falha instanceof RespostaIlegivel) throw conectando(`A resposta da Retaguarda não pôde ser lida como JSON: ${falha.message}`);
       throw new FalhaDaCarga(falhaGravando(ipServidor, textoDaFalha(falha)));
+    } finally {
+      mostrar({ esperandoServidor: false });
     }
+  }
+
+  /** The body as it comes; a body that breaks off or stops coming is a failure of the connection. */
+  async function* doCorpo(pedacos: Pedacos): AsyncGenerator<Uint8Array> {
+    try {
+      yield* pedacos;
+    } catch (falha) {
+      throw conectando(textoDaFalha(falha));
+    }
+    mostrar({ esperandoServidor: false });
   }
 
   /** Stores a page the engine has received; gives the next record, 0 at the end, -1 when the table came short. */
