@@ -85,11 +85,17 @@ function workerLink(client: WorkerClient, database: string, release: () => void)
     exec: (sql) => client.call('exec', { database, sql }),
     insertBatch: (table, columns, rows, mode, derived) => client.call('insertBatch', { database, table, columns, rows, mode, derived }),
     receiveDocument: (listKey) => client.call('receiveDocument', { database, listKey }),
-    addToDocument: (document, piece) => {
-      // A piece that is all of its buffer is moved; a part of a larger one is copied out of it.
-      const whole = piece.byteOffset === 0 && piece.byteLength === piece.buffer.byteLength && piece.buffer instanceof ArrayBuffer;
-      const sent = whole ? piece : piece.slice();
-      return client.call('addToDocument', { database, document, piece: sent }, [sent.buffer as ArrayBuffer]);
+    addToDocument: (document, pieces) => {
+      // A piece that is all of its buffer is moved; a part of a buffer, or a buffer already on its way, is copied.
+      const transfer = new Set<ArrayBuffer>();
+      const sent = pieces.map((piece) => {
+        const { buffer } = piece;
+        const whole = buffer instanceof ArrayBuffer && piece.byteOffset === 0 && piece.byteLength === buffer.byteLength && !transfer.has(buffer);
+        const moved = whole ? piece : piece.slice();
+        transfer.add(moved.buffer as ArrayBuffer);
+        return moved;
+      });
+      return client.call('addToDocument', { database, document, pieces: sent }, [...transfer]);
     },
     finishDocument: (document) => client.call('finishDocument', { database, document }),
     releaseDocument: (document) => client.call('releaseDocument', { database, document }),

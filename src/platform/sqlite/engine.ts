@@ -6,6 +6,12 @@ import type { DerivedColumn, DocumentOutline, InsertMode, Row, RunResult, SqlVal
 
 type Capi = Sqlite3Static['capi'];
 
+/**
+ * The most bytes of records one execution of a statement reads: the engine's memory grows with
+ * what it parses at once, and WebAssembly memory never shrinks back.
+ */
+const BYTES_PER_EXECUTION = 256 * 1024;
+
 
 // Dropping dependants first keeps every DROP valid; IF EXISTS covers those a table drop already took.
 const DROP_ORDER = ['trigger', 'view', 'index', 'table'] as const;
@@ -23,10 +29,13 @@ export class SqliteConnection {
   private readonly documents = new Map<number, HeldDocument>();
   private lastDocument = 0;
 
+  private readonly capi: Capi;
+
   constructor(
     private readonly db: Database,
-    private readonly capi: Capi,
+    private readonly sqlite3: Sqlite3Static,
   ) {
+    this.capi = sqlite3.capi;
     registrarFuncoesDeBusca(db);
   }
 
@@ -102,8 +111,8 @@ export class SqliteConnection {
     }
   }
 
-  addToDocument(id: number, piece: Uint8Array): void {
-    this.arriving(id, (document) => document.add(piece));
+  addToDocument(id: number, pieces: readonly Uint8Array[]): void {
+    this.arriving(id, (document) => pieces.forEach((piece) => document.add(piece)));
   }
 
   finishDocument(id: number): DocumentOutline {
@@ -114,8 +123,29 @@ export class SqliteConnection {
     this.documents.delete(id);
   }
 
+  /**
+   * One prepared statement executed over the lot in parts of at most BYTES_PER_EXECUTION, each part
+   * copied from the document straight into the engine's memory (no buffer of its own on this side).
+   */
   runOnEntries(id: number, from: number, to: number, sql: string, params: readonly SqlValue[]): RunResult {
-    return this.run(sql, params, this.document(id).entries(from, to));
+    const document = this.document(id);
+    const stmt = this.prepare(sql, params, new Uint8Array(0));
+    let changes = 0;
+    try {
+      for (const [start, end] of document.parts(from, to, BYTES_PER_EXECUTION)) {
+        const size = document.partSize(start, end);
+        const pointer = this.sqlite3.wasm.alloc(size);
+        document.copyPart(start, end, this.sqlite3.wasm.heap8u().subarray(Number(pointer), Number(pointer) + size));
+        // The engine frees the copy when the value is bound again or the statement ends.
+        const code = this.capi.sqlite3_bind_text(stmt.pointer!, 1, pointer, size, this.capi.SQLITE_WASM_DEALLOC);
+        if (code !== 0) throw new Error(this.capi.sqlite3_errmsg(this.db.pointer!));
+        stmt.stepReset();
+        changes += Number(this.db.changes());
+      }
+    } finally {
+      stmt.finalize();
+    }
+    return { changes, lastInsertRowid: Number(this.capi.sqlite3_last_insert_rowid(this.db)) };
   }
 
   private document(id: number): HeldDocument {

@@ -67,24 +67,43 @@ export class HeldDocument {
     };
   }
 
-  /** Entries [from, to) of the list as the bytes of a JSON list of their own. */
-  entries(from: number, to: number): Uint8Array {
-    const scanned = this.scanned;
-    if (!scanned) throw new Error('O documento ainda não terminou de chegar.');
-    const { entryStarts, entryEnds } = scanned;
+  private entrySpans(): ScannedDocument {
+    if (!this.scanned) throw new Error('O documento ainda não terminou de chegar.');
+    return this.scanned;
+  }
+
+  /** Entries [from, to) cut into runs of whole entries of about `maxBytes` each (an entry larger than that alone). */
+  parts(from: number, to: number, maxBytes: number): [number, number][] {
+    const { entryStarts, entryEnds } = this.entrySpans();
     const last = Math.min(to, entryStarts.length);
-    const first = Math.max(0, Math.min(from, last));
-    let size = 2 + Math.max(0, last - first - 1);
-    for (let i = first; i < last; i++) size += entryEnds[i] - entryStarts[i];
-    const lot = new Uint8Array(size);
-    lot[0] = 0x5b;
-    let at = 1;
-    for (let i = first; i < last; i++) {
-      if (i > first) lot[at++] = COMMA;
-      at = this.copy(entryStarts[i], entryEnds[i], lot, at);
+    const parts: [number, number][] = [];
+    for (let start = Math.max(0, from); start < last; ) {
+      let end = start + 1;
+      while (end < last && entryEnds[end] - entryStarts[start] < maxBytes) end++;
+      parts.push([start, end]);
+      start = end;
     }
-    lot[at] = 0x5d;
-    return lot;
+    return parts;
+  }
+
+  /** The size of entries [from, to) written as a JSON list of their own. */
+  partSize(from: number, to: number): number {
+    const { entryStarts, entryEnds } = this.entrySpans();
+    let size = 2 + Math.max(0, to - from - 1);
+    for (let i = from; i < to; i++) size += entryEnds[i] - entryStarts[i];
+    return size;
+  }
+
+  /** Writes entries [from, to) into `target` (of `partSize`) as the text of a JSON list of their own. */
+  copyPart(from: number, to: number, target: Uint8Array): void {
+    const { entryStarts, entryEnds } = this.entrySpans();
+    target[0] = 0x5b;
+    let at = 1;
+    for (let i = from; i < to; i++) {
+      if (i > from) target[at++] = COMMA;
+      at = this.copy(entryStarts[i], entryEnds[i], target, at);
+    }
+    target[at] = 0x5d;
   }
 
   /** Copies the text's bytes [start, end) into `target` at `at`, across pieces; gives where the copy ended. */

@@ -17,6 +17,14 @@ function cut(bytes: Uint8Array, sizes: number[]): Uint8Array[] {
   return pieces;
 }
 
+/** Entries [from, to) of the document's list as the JSON list that a statement reads. */
+function lot(document: HeldDocument, from: number, to: number): string {
+  const [part = [from, from]] = document.parts(from, to, Infinity);
+  const bytes = new Uint8Array(document.partSize(...part));
+  document.copyPart(...part, bytes);
+  return textOf(bytes);
+}
+
 function held(text: string, sizes: number[] = [1 << 20]) {
   const document = new HeldDocument('rs');
   for (const piece of cut(bytesOf(text), sizes)) document.add(piece);
@@ -59,9 +67,12 @@ function checkAgainstParse(text: string, sizes: number[]): void {
   const list = record.rs;
   expect(outline.entries).toBe(Array.isArray(list) ? list.length : 0);
   if (!Array.isArray(list)) return;
-  expect(JSON.parse(textOf(document.entries(0, list.length)))).toEqual(list);
+  expect(JSON.parse(lot(document, 0, list.length))).toEqual(list);
+  const parts = document.parts(0, list.length, 64);
+  expect(parts.flatMap(([from, to]) => JSON.parse(lot(document, from, to)) as unknown[])).toEqual(list);
+  expect(parts.every(([from, to], i) => to > from && from === (i === 0 ? 0 : parts[i - 1][1]))).toBe(true);
   const middle = Math.floor(list.length / 2);
-  expect(JSON.parse(textOf(document.entries(middle, middle + 2)))).toEqual(list.slice(middle, middle + 2));
+  expect(JSON.parse(lot(document, middle, middle + 2))).toEqual(list.slice(middle, middle + 2));
   const firstNonObject = list.findIndex((entry) => typeof entry !== 'object' || entry === null || Array.isArray(entry));
   expect(outline.firstNonObject).toBe(firstNonObject < 0 ? null : firstNonObject);
 }
@@ -141,7 +152,7 @@ describe('the byte-level JSON scanner', () => {
   it('takes the first of two members of the same name as the list, as the engine reads a path', () => {
     const { document, outline } = held('{"rs": [{"a": 1}], "rs": [{"b": 2}, {"c": 3}]}');
     expect(outline.entries).toBe(1);
-    expect(textOf(document.entries(0, 5))).toBe('[{"a": 1}]');
+    expect(lot(document, 0, 5)).toBe('[{"a": 1}]');
   });
 
   describe('on random JSON (seeded)', () => {

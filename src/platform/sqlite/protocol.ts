@@ -12,7 +12,7 @@ export interface WorkerOperations {
     result: number;
   };
   receiveDocument: { args: { database: string; listKey: string }; result: number };
-  addToDocument: { args: { database: string; document: number; piece: Uint8Array }; result: void };
+  addToDocument: { args: { database: string; document: number; pieces: readonly Uint8Array[] }; result: void };
   finishDocument: { args: { database: string; document: number }; result: DocumentOutline };
   releaseDocument: { args: { database: string; document: number }; result: void };
   runOnEntries: {

@@ -44,11 +44,11 @@ export interface DocumentOutline {
 export interface DocumentReceiver {
   readonly id: number;
   /**
-   * Hands on the next piece of the text; its buffer is moved when the piece is all of it (and is
-   * unusable afterwards). Resolves once the piece was checked and kept, so that pieces never pile
-   * up on the way; rejects at a piece that cannot belong to a JSON text.
+   * Hands on the next pieces of the text, in order; each piece's buffer is moved when the piece is
+   * all of it (and is unusable afterwards). Resolves once the pieces were checked and kept, so that
+   * they never pile up on the way; rejects at a piece that cannot belong to a JSON text.
    */
-  add(piece: Uint8Array): Promise<void>;
+  add(pieces: readonly Uint8Array[]): Promise<void>;
   /** The text is whole: rejects when it ended before its JSON did; gives its outline. */
   finish(): Promise<DocumentOutline>;
   /** Lets go of the text (also when `add` or `finish` failed, which let go of it already). */

@@ -71,7 +71,7 @@ async function open({ pool: poolName, database }: WorkerOperations['open']['args
   const db = new pool.OpfsSAHPoolDb(`/${database}.db`);
   // Sorts and temporary indexes stay in memory instead of taking files from the pool.
   db.exec('PRAGMA temp_store = MEMORY');
-  connections.set(database, new SqliteConnection(db, sqlite3.capi));
+  connections.set(database, new SqliteConnection(db, sqlite3));
 }
 
 /** With no database left open the pool lets go of its files, so another tab can take them over. */
@@ -98,7 +98,7 @@ async function serve(request: WorkerRequest): Promise<WorkerOperations[WorkerReq
     case 'receiveDocument':
       return connection(request.database).receiveDocument(request.listKey);
     case 'addToDocument':
-      return connection(request.database).addToDocument(request.document, request.piece);
+      return connection(request.database).addToDocument(request.document, request.pieces);
     case 'finishDocument':
       return connection(request.database).finishDocument(request.document);
     case 'releaseDocument':

@@ -61,28 +61,17 @@ async function lendo<T>(passo: Promise<T>): Promise<T> {
   }
 }
 
-/** Joins pieces into one block of bytes. */
-function juntar(pedacos: readonly Uint8Array[], tamanho: number): Uint8Array {
-  if (pedacos.length === 1) return pedacos[0];
-  const bloco = new Uint8Array(tamanho);
-  let em = 0;
-  for (const pedaco of pedacos) {
-    bloco.set(pedaco, em);
-    em += pedaco.byteLength;
-  }
-  return bloco;
-}
-
 /**
  * Sends the pieces on in blocks of about `BYTES_POR_ENVIO`, one block on its way while the next one
  * gathers: a block waits for the one before it to be taken in, so blocks never pile up on the way.
+ * The pieces themselves are moved, never copied.
  */
-async function enviarEmBlocos(pedacos: Pedacos, enviar: (bloco: Uint8Array) => Promise<void>): Promise<void> {
+async function enviarEmBlocos(pedacos: Pedacos, enviar: (bloco: readonly Uint8Array[]) => Promise<void>): Promise<void> {
   let juntos: Uint8Array[] = [];
   let tamanho = 0;
   let aCaminho: Promise<void> | undefined;
   const despachar = async () => {
-    const bloco = juntar(juntos, tamanho);
+    const bloco = juntos;
     juntos = [];
     tamanho = 0;
     await aCaminho;

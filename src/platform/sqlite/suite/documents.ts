@@ -13,7 +13,7 @@ function pieces(text: string, size: number): Uint8Array[] {
 
 async function receive(db: SqlDatabase, text: string, size = 3) {
   const document = await db.receiveDocument('rs');
-  for (const piece of pieces(text, size)) await document.add(piece);
+  for (const piece of pieces(text, size)) await document.add([piece]);
   return { document, outline: await document.finish() };
 }
 
@@ -59,6 +59,24 @@ export const documentCases: DriverCase[] = [
       }),
   },
   {
+    name: 'runOnEntries reads a large lot in several executions of its statement, an entry larger than one alone, and counts every row',
+    run: (driver) =>
+      withDatabase(driver, async (db) => {
+        const records = Array.from({ length: 3000 }, (_, i) => ({ codigo: i + 1, nome: `${'x'.repeat(i === 1500 ? 400_000 : 200)}${i}` }));
+        const { document } = await receive(db, JSON.stringify({ rs: records }), 65_536);
+        const changes = await db.write(async (tx) => {
+          await tx.exec(ITEMS);
+          const insert = "INSERT INTO itens SELECT value->>'$.codigo', value->>'$.nome' FROM json_each(?1) WHERE ?2";
+          return (await tx.runOnEntries(document.id, 0, records.length, insert, [1])).changes;
+        });
+        await document.release();
+        assertEqual(changes, records.length, 'linhas contadas');
+        const stored = await db.select<{ codigo: number; tamanho: number }>('SELECT codigo, length(nome) AS tamanho FROM itens ORDER BY rowid');
+        assertEqual(stored.map((row) => row.codigo), records.map((record) => record.codigo), 'todas, na ordem da lista');
+        assertEqual(stored[1500].tamanho, records[1500].nome.length, 'o registro maior que uma execução');
+      }),
+  },
+  {
     name: 'receiveDocument tells what a text that is no object, or has no list, says of itself',
     run: (driver) =>
       withDatabase(driver, async (db) => {
@@ -82,11 +100,11 @@ export const documentCases: DriverCase[] = [
     run: (driver) =>
       withDatabase(driver, async (db) => {
         const broken = await db.receiveDocument('rs');
-        await broken.add(new TextEncoder().encode('{"rs": [{"a": 1}'));
-        await assertRejects(() => broken.add(new TextEncoder().encode(' {"b": 2}]}')), 'JSON inválido', 'peça que quebra o JSON');
+        await broken.add([new TextEncoder().encode('{"rs": [{"a": 1}')]);
+        await assertRejects(() => broken.add([new TextEncoder().encode(' {"b": 2}]}')]), 'JSON inválido', 'peça que quebra o JSON');
         await assertRejects(() => broken.finish(), 'não existe mais', 'documento quebrado já solto');
         const cut = await db.receiveDocument('rs');
-        await cut.add(new TextEncoder().encode('{"rs": [{"a": "texto'));
+        await cut.add(pieces('{"rs": [{"a": "tex', 4).concat(pieces('to', 1)));
         await assertRejects(() => cut.finish(), 'JSON incompleto', 'texto cortado');
         await cut.release();
       }),
