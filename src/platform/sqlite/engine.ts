@@ -106,7 +106,7 @@ export class SqliteConnection {
     try {
       return step(this.document(id));
     } catch (error) {
-      this.documents.delete(id);
+      this.releaseDocument(id);
       throw error;
     }
   }
@@ -120,6 +120,7 @@ export class SqliteConnection {
   }
 
   releaseDocument(id: number): void {
+    this.documents.get(id)?.release();
     this.documents.delete(id);
   }
 

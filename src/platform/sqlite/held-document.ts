@@ -48,6 +48,22 @@ export class HeldDocument {
     this.size += piece.byteLength;
   }
 
+  /**
+   * Gives the text's memory back at once instead of at the next garbage collection, which may come
+   * only after the next large answer has arrived: each piece that is all of its buffer (moved here)
+   * is detached (where `transfer` is missing, as on older Node, its memory goes at the next collection).
+   */
+  release(): void {
+    for (const piece of this.pieces.splice(0)) {
+      const buffer = piece.buffer as ArrayBuffer & { transfer?: (length: number) => ArrayBuffer };
+      if (piece.byteOffset !== 0 || piece.byteLength !== buffer.byteLength) continue;
+      if (buffer.transfer) buffer.transfer(0);
+      else structuredClone(buffer, { transfer: [buffer] });
+    }
+    this.starts.length = 0;
+    this.size = 0;
+  }
+
   finish(): DocumentOutline {
     if (this.scanned) throw new Error('O documento já terminou de chegar.');
     const scanned = this.scanner.end();

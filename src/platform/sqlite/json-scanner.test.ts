@@ -155,6 +155,19 @@ describe('the byte-level JSON scanner', () => {
     expect(lot(document, 0, 5)).toBe('[{"a": 1}]');
   });
 
+  it('gives back the memory of the pieces it held when let go: whole buffers detached, parts of a larger one left alone', () => {
+    const document = new HeldDocument('rs');
+    const whole = new Uint8Array(bytesOf('{"rs": [{"a": 1}'));
+    const larger = bytesOf('xx]}');
+    const part = larger.subarray(2);
+    document.add(whole);
+    document.add(part);
+    document.finish();
+    document.release();
+    expect(whole.byteLength).toBe(0);
+    expect(textOf(larger)).toBe('xx]}');
+  });
+
   describe('on random JSON (seeded)', () => {
     const { next: random, pick } = createRandom(20270101);
     const CHARACTERS = ['a', 'Z', ' ', '"', '\\', '/', '{', '}', '[', ']', ',', ':', 'ç', 'ã', '€', '😀', '\n', '\t', '\u0001', '\u2028', '0'];
