@@ -9,14 +9,15 @@ function embutido(css: string, corpo: string): Document {
   return doc;
 }
 
-/** The inline style of the element that `seletor` picks, as property → value. */
+/** The inline style of the element that `seletor` picks, as property → value; a border shorthand read as its four sides. */
 function estilo(doc: Document, seletor: string): Record<string, string> {
   const texto = doc.querySelector(seletor)?.getAttribute('style') ?? '';
   return Object.fromEntries(
     texto
       .split(';')
       .filter((parte) => parte.includes(':'))
-      .map((parte) => [parte.slice(0, parte.indexOf(':')).trim(), parte.slice(parte.indexOf(':') + 1).trim()]),
+      .map((parte) => [parte.slice(0, parte.indexOf(':')).trim(), parte.slice(parte.indexOf(':') + 1).trim()])
+      .flatMap(([propriedade, valor]) => (propriedade === 'border' ? ['top', 'right', 'bottom', 'left'].map((lado) => [`border-${lado}`, valor]) : [[propriedade, valor]])),
   );
 }
 
@@ -83,6 +84,25 @@ describe('table cell borders', () => {
     ["the table's border attribute", '', '<table border="1"><tr><td id="x">a</td></tr></table>', Array(4).fill('1px solid #808080')],
   ])('%s', (_caso, css, corpo, [top, right, bottom, left]) => {
     expect(estilo(embutido(css, corpo), '#x')).toMatchObject({ 'border-top': top, 'border-right': right, 'border-bottom': bottom, 'border-left': left });
+  });
+
+  it('writes four equal sides once, and unequal ones side by side', () => {
+    const doc = embutido('td { border: 2px solid #440099 } #y { border-left: none }', '<table><tr><td id="x">a</td><td id="y">b</td></tr></table>');
+    expect(doc.querySelector('#x')!.getAttribute('style')).toBe('border: 2px solid #440099');
+    expect(doc.querySelector('#y')!.getAttribute('style')).toContain('border-left: 0px none #000000');
+  });
+
+  it('gives each of many alike cells what its own rules and inheritance say', () => {
+    const linhas = Array.from({ length: 6 }, (_, i) => `<tr class="${i % 2 ? 'par' : 'impar'}"><td>${i}</td><td class="preco" style="color: red">x</td></tr>`).join('');
+    const doc = embutido('tr.par td { background-color: #fedac5 } tr.impar td { background-color: #e5e5e5 } .preco { font-weight: bold } table { font-size: 20px }', `<table>${linhas}</table>`);
+    const celulas = Array.from(doc.querySelectorAll('td'), (td) => td.getAttribute('style'));
+    expect(celulas.slice(0, 4)).toEqual([
+      'background-color: #e5e5e5; border: 0px none #000000',
+      'font-weight: bold; background-color: #e5e5e5; color: red; border: 0px none #000000',
+      'background-color: #fedac5; border: 0px none #000000',
+      'font-weight: bold; background-color: #fedac5; color: red; border: 0px none #000000',
+    ]);
+    expect(celulas.slice(4)).toEqual([...celulas.slice(0, 4), ...celulas.slice(0, 4)]);
   });
 
   it("keeps a table's border attribute to its own cells, not a nested table's", () => {

@@ -20,6 +20,8 @@ interface Aplicacao {
   especificidade: Especificidade;
   ordem: number;
   declaracoes: readonly Declaracao[];
+  /** Names what it lays on: equal names lay on the same declarations. */
+  chave: string;
 }
 
 const TAMANHO_PADRAO_PX = 16;
@@ -61,19 +63,25 @@ export function embutirEstilos(doc: Document, css: string): void {
       // A selector no static page can match (a state, a pseudo-element) or one the DOM rejects.
       return;
     }
-    const peso = especificidade(regra.seletor);
-    for (const alvo of alvos) aplicar(alvo, { especificidade: peso, ordem, declaracoes: regra.declaracoes });
+    const aplicacao: Aplicacao = { especificidade: especificidade(regra.seletor), ordem, declaracoes: regra.declaracoes, chave: String(ordem) };
+    for (const alvo of alvos) aplicar(alvo, aplicacao);
   });
 
   const raiz = doc.documentElement;
   const estiloDaRaiz = cascata(raiz, aplicacoes);
   const tamanhoDaRaiz = tamanhoEmPx(estiloDaRaiz.get('font-size'), TAMANHO_PADRAO_PX, TAMANHO_PADRAO_PX) ?? TAMANHO_PADRAO_PX;
-  if (doc.body) percorrer(doc.body, { tamanhoPx: tamanhoDaRaiz, raizPx: tamanhoDaRaiz, transformacao: estiloDaRaiz.get('text-transform') ?? 'none' }, aplicacoes);
+  const heranca = { tamanhoPx: tamanhoDaRaiz, raizPx: tamanhoDaRaiz, transformacao: estiloDaRaiz.get('text-transform') ?? 'none' };
+  if (doc.body) percorrer(doc.body, heranca, { aplicacoes, calculados: new Map() });
 }
 
 /** HTML attributes that stand for styles, weaker than any rule. */
 function aplicarAtributosDeAparencia(doc: Document, aplicar: (elemento: Element, aplicacao: Aplicacao) => void) {
-  const fraca = (declaracoes: readonly Declaracao[]): Aplicacao => ({ especificidade: [0, 0, 0], ordem: -1, declaracoes });
+  const fraca = (declaracoes: readonly Declaracao[]): Aplicacao => ({
+    especificidade: [0, 0, 0],
+    ordem: -1,
+    declaracoes,
+    chave: declaracoes.map((d) => `${d.propriedade}:${d.valor}`).join(';'),
+  });
   for (const tabela of doc.querySelectorAll('table[border]')) {
     const largura = Number.parseInt(tabela.getAttribute('border') || '1', 10);
     if (!(largura > 0)) continue;
@@ -108,7 +116,48 @@ interface Heranca {
   transformacao: string;
 }
 
-function percorrer(elemento: Element, heranca: Heranca, aplicacoes: ReadonlyMap<Element, readonly Aplicacao[]>) {
+interface Calculado {
+  estilo: string | null;
+  filhos: Heranca;
+}
+
+interface Contexto {
+  aplicacoes: ReadonlyMap<Element, readonly Aplicacao[]>;
+  /**
+   * What an element came out as, by all it depends on: its name, the rules that select it, its
+   * own style and what it inherits. A long table's cells are thousands of the same few.
+   */
+  calculados: Map<string, Calculado>;
+}
+
+function percorrer(elemento: Element, heranca: Heranca, contexto: Contexto) {
+  const nome = elemento.localName;
+  const chave = [
+    nome,
+    heranca.tamanhoPx,
+    heranca.raizPx,
+    heranca.transformacao,
+    elemento.getAttribute('style') ?? '',
+    ...(contexto.aplicacoes.get(elemento) ?? []).map((aplicacao) => aplicacao.chave),
+  ].join('\u0000');
+  let calculado = contexto.calculados.get(chave);
+  if (!calculado) {
+    calculado = calcular(elemento, heranca, contexto.aplicacoes);
+    contexto.calculados.set(chave, calculado);
+  }
+  if (calculado.estilo !== null) elemento.setAttribute('style', calculado.estilo);
+  else elemento.removeAttribute('style');
+
+  if (SEM_DESCER.has(nome)) return;
+  for (const filho of Array.from(elemento.childNodes)) {
+    if (filho.nodeType === 1) percorrer(filho as Element, calculado.filhos, contexto);
+    else if (filho.nodeType === 3 && filho.textContent && calculado.filhos.transformacao !== 'none') {
+      filho.textContent = transformar(filho.textContent, calculado.filhos.transformacao);
+    }
+  }
+}
+
+function calcular(elemento: Element, heranca: Heranca, aplicacoes: ReadonlyMap<Element, readonly Aplicacao[]>): Calculado {
   const nome = elemento.localName;
   const estilo = cascata(elemento, aplicacoes);
 
@@ -128,20 +177,18 @@ function percorrer(elemento: Element, heranca: Heranca, aplicacoes: ReadonlyMap<
   }
   for (const [propriedade, valor] of bordas) estilo.set(propriedade, valor);
 
-  if (estilo.size > 0) elemento.setAttribute('style', [...estilo].map(([p, v]) => `${p}: ${v}`).join('; '));
-  else elemento.removeAttribute('style');
-
-  if (SEM_DESCER.has(nome)) return;
-  const filhos: Heranca = { tamanhoPx, raizPx: heranca.raizPx, transformacao };
-  for (const filho of Array.from(elemento.childNodes)) {
-    if (filho.nodeType === 1) percorrer(filho as Element, filhos, aplicacoes);
-    else if (filho.nodeType === 3 && filho.textContent) filho.textContent = transformar(filho.textContent, transformacao);
-  }
+  return {
+    estilo: estilo.size > 0 ? [...estilo].map(([p, v]) => `${p}: ${v}`).join('; ') : null,
+    filhos: { tamanhoPx, raizPx: heranca.raizPx, transformacao },
+  };
 }
 
-/** Each side written whole (width, style, colour), an invisible side as width 0. */
+/**
+ * Each side written whole (width, style, colour), an invisible side as width 0; four equal sides
+ * as one shorthand, which the converter reads once instead of four times per cell.
+ */
 function bordasDaCelula(estilo: ReadonlyMap<string, string>): [string, string][] {
-  return LADOS.map((lado) => {
+  const lados = LADOS.map((lado): [string, string] => {
     const tipo = (estilo.get(`border-${lado}-style`) ?? 'none').toLowerCase();
     const nomeada = (estilo.get(`border-${lado}-width`) ?? 'medium').toLowerCase();
     const largura = LARGURAS_NOMEADAS[nomeada] ?? nomeada;
@@ -150,6 +197,7 @@ function bordasDaCelula(estilo: ReadonlyMap<string, string>): [string, string][]
     const corFinal = cor === undefined || cor.toLowerCase() === 'currentcolor' ? (estilo.get('color') ?? '#000000') : cor;
     return [`border-${lado}`, visivel ? `${largura} ${tipo} ${corFinal.replace(/\s+/g, '')}` : '0px none #000000'];
   });
+  return lados.every(([, valor]) => valor === lados[0][1]) ? [['border', lados[0][1]]] : lados;
 }
 
 export function tamanhoEmPx(valor: string | undefined, paiPx: number, raizPx: number): number | null {

@@ -2,7 +2,8 @@ declare module 'html-to-pdfmake' {
   import type { Content } from 'pdfmake/interfaces';
 
   export interface HtmlToPdfmakeOptions {
-    window?: Window;
+    /** Where the converter takes its DOMParser from: the page's window, or one that hands back a document already parsed. */
+    window?: { DOMParser: new () => Pick<DOMParser, 'parseFromString'> };
     defaultStyles?: Record<string, Record<string, unknown> | null>;
     tableAutoSize?: boolean;
     removeExtraBlanks?: boolean;

@@ -1,7 +1,7 @@
 import type { HtmlToPdfmakeOptions } from 'html-to-pdfmake';
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { guardarArquivo } from './arquivos';
-import { prepararHtml } from './documento';
+import { janelaDoPreparado, prepararHtml } from './documento';
 import { escolherPagina, type OpcoesDePagina } from './pagina';
 
 interface Conversor {
@@ -12,7 +12,9 @@ interface Conversor {
 /** The converter's styles that a browser does not give those elements. */
 const OPCOES_DO_CONVERSOR: HtmlToPdfmakeOptions = {
   tableAutoSize: true,
-  removeExtraBlanks: true,
+  // The document's classes are gone once their rules are laid on, and the blanks between blocks
+  // are taken out while it is prepared (prepararHtml).
+  removeTagClasses: true,
   // Every text is set in the embedded Roboto, which holds every Portuguese letter; a typeface a
   // template asks for (Tahoma, Arial) is not in the PDF's fonts and would fail the print.
   ignoreStyles: ['font-family'],
@@ -68,13 +70,14 @@ export async function imagemEmDados(endereco: string, esperaMs = ESPERA_DA_IMAGE
  */
 export async function printToFileAsync(html: string, opcoes: OpcoesDePagina = {}): Promise<{ uri: string }> {
   const pagina = escolherPagina(opcoes);
-  const [corpo, conversor] = await Promise.all([
+  const [preparado, conversor] = await Promise.all([
     prepararHtml(html, { parser: new DOMParser(), buscarImagem: (endereco) => imagemEmDados(endereco) }),
     carregarConversor(),
   ]);
   const arquivo = await conversor
     .criarPdf({
-      content: conversor.htmlParaConteudo(corpo, { ...OPCOES_DO_CONVERSOR, window }),
+      content: conversor.htmlParaConteudo('', { ...OPCOES_DO_CONVERSOR, window: janelaDoPreparado(preparado.documento) }),
+      images: preparado.imagens,
       pageSize: pagina.tamanho,
       pageMargins: pagina.margens,
       defaultStyle: { fontSize: 12 },
