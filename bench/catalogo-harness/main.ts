@@ -2,9 +2,8 @@ import pdfMake from 'pdfmake/build/pdfmake';
 import fontes from 'pdfmake/build/vfs_fonts';
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { abrirLeitorDeCodigos } from '../../src/platform/barcode';
-import { printToFileAsync } from '../../src/platform/pdf';
 import { lerArquivoPdf } from '../../src/platform/pdf';
-import { empresaDoLogin, generatePdf, type EmpresaRelatorio, type ProdutoRelatorio } from '../../src/services/relatorio-precos';
+import { empresaDoLogin, imprimirListaDePrecos, type EmpresaRelatorio, type ProdutoRelatorio } from '../../src/services/relatorio-precos';
 import { formatPrice } from '../../src/utils/formatacao';
 import type { MedidaDaPagina, PaginaDoCatalogo, QuadroDaMedida } from './api';
 
@@ -98,7 +97,7 @@ async function medirListaDePrecos(quantos: number, execucoes: number): Promise<M
   const empresa = empresaDoLogin({ empFantasia: 'Mercado Bom Preço', empCNPJ: '12.345.678/0001-90', empCidade: 'Curitiba', empUf: 'PR' });
   let bytes = 0;
   const nosso = async () => {
-    const { uri } = await printToFileAsync(generatePdf({ empresa, produtos }));
+    const { uri } = await imprimirListaDePrecos({ empresa, produtos });
     bytes = (await lerArquivoPdf(uri)).size;
   };
   // Built again for every run, as ours is: pdfmake writes its measures into the definition it is given.

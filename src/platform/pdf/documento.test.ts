@@ -51,6 +51,18 @@ describe('prepararHtml', () => {
     expect(imagens).toEqual({ 'imagem-1': PNG, 'imagem-2': JPEG });
   });
 
+  it('reads a picture named by the page from the pictures given beside it, an address among them once', async () => {
+    const buscarImagem = vi.fn(async () => PNG);
+    const { documento, imagens } = await prepararHtml('<img src="foto-1"><img src="foto-2"><img src="foto-2"><img src="foto-3">', {
+      parser: new DOMParser(),
+      buscarImagem,
+      imagens: { 'foto-1': PNG, 'foto-2': '/fotos/2.jpg' },
+    });
+    expect(buscarImagem.mock.calls).toEqual([['/fotos/2.jpg'], ['foto-3']]);
+    expect(Array.from(documento.querySelectorAll('img'), (img) => img.getAttribute('src'))).toEqual(['imagem-1', 'imagem-1', 'imagem-1', 'imagem-1']);
+    expect(imagens).toEqual({ 'imagem-1': PNG });
+  });
+
   it('takes out the blanks between blocks and keeps those inside text', async () => {
     const corpo = corpoDe(await preparar('<div>\n  <p>a <b>b</b> c</p>\n  <p>d</p>\n</div>\n<span> </span><table><tr><td> <table></table> </td></tr></table>'));
     expect(corpo.innerHTML).toBe('<div><p>a <b>b</b> c</p><p>d</p></div>\n<span> </span><table><tbody><tr><td style="border: 0px none #000000"><table></table></td></tr></tbody></table>');

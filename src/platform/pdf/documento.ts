@@ -14,6 +14,11 @@ export interface OpcoesDoPreparo {
    * had. Without it such pictures are left out, so a printout never waits on the network.
    */
   buscarImagem?: (endereco: string) => Promise<string | null>;
+  /**
+   * Pictures by name, for an <img> whose src is one of the names: a page that shows one picture
+   * many times (or many large ones) names them instead of carrying their data in its text.
+   */
+  imagens?: Readonly<Record<string, string>>;
 }
 
 export interface HtmlPreparado {
@@ -31,7 +36,7 @@ export interface HtmlPreparado {
  * onto the elements, what prints nothing removed, pictures turned into what a PDF can hold, the
  * blanks between blocks taken out (they would print as empty lines).
  */
-export async function prepararHtml(html: string, { parser, buscarImagem }: OpcoesDoPreparo): Promise<HtmlPreparado> {
+export async function prepararHtml(html: string, { parser, buscarImagem, imagens = {} }: OpcoesDoPreparo): Promise<HtmlPreparado> {
   const doc = parser.parseFromString(html, 'text/html');
   const css = Array.from(doc.querySelectorAll('style'), (estilo) => estilo.textContent ?? '').join('\n');
   for (const elemento of doc.querySelectorAll(SEM_CONTEUDO)) elemento.remove();
@@ -39,9 +44,9 @@ export async function prepararHtml(html: string, { parser, buscarImagem }: Opcoe
   // Classes name no style of the PDF once their rules are laid on; left in place, the PDF maker
   // would look every one of them up for every property of every cell.
   for (const elemento of doc.body.querySelectorAll('[class]')) elemento.removeAttribute('class');
-  const imagens = await prepararImagens(doc, parser, buscarImagem);
+  const guardadas = await prepararImagens(doc, parser, buscarImagem, imagens);
   tirarBrancosEntreBlocos(doc.body);
-  return { documento: doc, imagens };
+  return { documento: doc, imagens: guardadas };
 }
 
 /**
@@ -79,12 +84,25 @@ function tirarBrancosEntreBlocos(corpo: Element) {
   }
 }
 
-async function prepararImagens(doc: Document, parser: DOMParser, buscarImagem: OpcoesDoPreparo['buscarImagem']): Promise<Record<string, string>> {
+async function prepararImagens(
+  doc: Document,
+  parser: DOMParser,
+  buscarImagem: OpcoesDoPreparo['buscarImagem'],
+  dadas: Readonly<Record<string, string>>,
+): Promise<Record<string, string>> {
   const nomes = new Map<string, string>();
+  // An address that many pictures show is read once.
+  const lidas = new Map<string, Promise<string | null>>();
+  const ler = (endereco: string, buscar: NonNullable<OpcoesDoPreparo['buscarImagem']>) => {
+    let lida = lidas.get(endereco);
+    if (!lida) lidas.set(endereco, (lida = buscar(endereco).catch(() => null)));
+    return lida;
+  };
   for (const imagem of Array.from(doc.body.querySelectorAll('img'))) {
-    const origem = imagem.getAttribute('src')?.trim() ?? '';
+    const src = imagem.getAttribute('src')?.trim() ?? '';
+    const origem = Object.hasOwn(dadas, src) ? dadas[src] : src;
     let dados: string | null = origem.startsWith('data:') ? origem : null;
-    if (dados === null && origem !== '' && buscarImagem) dados = await buscarImagem(origem).catch(() => null);
+    if (dados === null && origem !== '' && buscarImagem) dados = await ler(origem, buscarImagem);
     if (dados !== null && IMAGEM_DIRETA.test(dados)) {
       let nome = nomes.get(dados);
       if (nome === undefined) nomes.set(dados, (nome = `imagem-${nomes.size + 1}`));

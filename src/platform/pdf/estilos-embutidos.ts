@@ -46,12 +46,20 @@ const LARGURAS_NOMEADAS: Readonly<Record<string, string>> = { thin: '1px', mediu
 /** Elements whose inside is not HTML to style. */
 const SEM_DESCER = new Set(['svg', 'math']);
 
+/** The rules that select an element, and a name for that set of rules. */
+interface Regras {
+  lista: Aplicacao[];
+  chave: string;
+}
+
 export function embutirEstilos(doc: Document, css: string): void {
-  const aplicacoes = new Map<Element, Aplicacao[]>();
+  const aplicacoes = new Map<Element, Regras>();
   const aplicar = (elemento: Element, aplicacao: Aplicacao) => {
-    const lista = aplicacoes.get(elemento);
-    if (lista) lista.push(aplicacao);
-    else aplicacoes.set(elemento, [aplicacao]);
+    const regras = aplicacoes.get(elemento);
+    if (regras) {
+      regras.lista.push(aplicacao);
+      regras.chave += `\u0001${aplicacao.chave}`;
+    } else aplicacoes.set(elemento, { lista: [aplicacao], chave: aplicacao.chave });
   };
 
   aplicarAtributosDeAparencia(doc, aplicar);
@@ -70,7 +78,7 @@ export function embutirEstilos(doc: Document, css: string): void {
   const raiz = doc.documentElement;
   const estiloDaRaiz = cascata(raiz, aplicacoes);
   const tamanhoDaRaiz = tamanhoEmPx(estiloDaRaiz.get('font-size'), TAMANHO_PADRAO_PX, TAMANHO_PADRAO_PX) ?? TAMANHO_PADRAO_PX;
-  const heranca = { tamanhoPx: tamanhoDaRaiz, raizPx: tamanhoDaRaiz, transformacao: estiloDaRaiz.get('text-transform') ?? 'none' };
+  const heranca = herdar(tamanhoDaRaiz, tamanhoDaRaiz, estiloDaRaiz.get('text-transform') ?? 'none');
   if (doc.body) percorrer(doc.body, heranca, { aplicacoes, calculados: new Map() });
 }
 
@@ -80,7 +88,7 @@ function aplicarAtributosDeAparencia(doc: Document, aplicar: (elemento: Element,
     especificidade: [0, 0, 0],
     ordem: -1,
     declaracoes,
-    chave: declaracoes.map((d) => `${d.propriedade}:${d.valor}`).join(';'),
+    chave: JSON.stringify(declaracoes),
   });
   for (const tabela of doc.querySelectorAll('table[border]')) {
     const largura = Number.parseInt(tabela.getAttribute('border') || '1', 10);
@@ -97,8 +105,8 @@ function aplicarAtributosDeAparencia(doc: Document, aplicar: (elemento: Element,
 }
 
 /** The element's declared values: rules by weight and order, its inline style, then the important ones. */
-function cascata(elemento: Element, aplicacoes: ReadonlyMap<Element, readonly Aplicacao[]>): Map<string, string> {
-  const regras = [...(aplicacoes.get(elemento) ?? [])]
+function cascata(elemento: Element, aplicacoes: ReadonlyMap<Element, Regras>): Map<string, string> {
+  const regras = [...(aplicacoes.get(elemento)?.lista ?? [])]
     .sort((a, b) => compararEspecificidade(a.especificidade, b.especificidade) || a.ordem - b.ordem)
     .flatMap((aplicacao) => aplicacao.declaracoes);
   const todas = [...regras, ...lerDeclaracoes(elemento.getAttribute('style') ?? '')];
@@ -114,6 +122,12 @@ interface Heranca {
   tamanhoPx: number;
   raizPx: number;
   transformacao: string;
+  /** The three above in one text. */
+  chave: string;
+}
+
+function herdar(tamanhoPx: number, raizPx: number, transformacao: string): Heranca {
+  return { tamanhoPx, raizPx, transformacao, chave: `${tamanhoPx}\u0001${raizPx}\u0001${transformacao}` };
 }
 
 interface Calculado {
@@ -122,7 +136,7 @@ interface Calculado {
 }
 
 interface Contexto {
-  aplicacoes: ReadonlyMap<Element, readonly Aplicacao[]>;
+  aplicacoes: ReadonlyMap<Element, Regras>;
   /**
    * What an element came out as, by all it depends on: its name, the rules that select it, its
    * own style and what it inherits. A long table's cells are thousands of the same few.
@@ -132,24 +146,18 @@ interface Contexto {
 
 function percorrer(elemento: Element, heranca: Heranca, contexto: Contexto) {
   const nome = elemento.localName;
-  const chave = [
-    nome,
-    heranca.tamanhoPx,
-    heranca.raizPx,
-    heranca.transformacao,
-    elemento.getAttribute('style') ?? '',
-    ...(contexto.aplicacoes.get(elemento) ?? []).map((aplicacao) => aplicacao.chave),
-  ].join('\u0000');
+  const proprio = elemento.getAttribute('style');
+  const chave = `${nome}\u0000${heranca.chave}\u0000${proprio ?? ''}\u0000${contexto.aplicacoes.get(elemento)?.chave ?? ''}`;
   let calculado = contexto.calculados.get(chave);
   if (!calculado) {
     calculado = calcular(elemento, heranca, contexto.aplicacoes);
     contexto.calculados.set(chave, calculado);
   }
   if (calculado.estilo !== null) elemento.setAttribute('style', calculado.estilo);
-  else elemento.removeAttribute('style');
+  else if (proprio !== null) elemento.removeAttribute('style');
 
   if (SEM_DESCER.has(nome)) return;
-  for (const filho of Array.from(elemento.childNodes)) {
+  for (let filho = elemento.firstChild; filho; filho = filho.nextSibling) {
     if (filho.nodeType === 1) percorrer(filho as Element, calculado.filhos, contexto);
     else if (filho.nodeType === 3 && filho.textContent && calculado.filhos.transformacao !== 'none') {
       filho.textContent = transformar(filho.textContent, calculado.filhos.transformacao);
@@ -157,7 +165,7 @@ function percorrer(elemento: Element, heranca: Heranca, contexto: Contexto) {
   }
 }
 
-function calcular(elemento: Element, heranca: Heranca, aplicacoes: ReadonlyMap<Element, readonly Aplicacao[]>): Calculado {
+function calcular(elemento: Element, heranca: Heranca, aplicacoes: ReadonlyMap<Element, Regras>): Calculado {
   const nome = elemento.localName;
   const estilo = cascata(elemento, aplicacoes);
 
@@ -179,7 +187,7 @@ function calcular(elemento: Element, heranca: Heranca, aplicacoes: ReadonlyMap<E
 
   return {
     estilo: estilo.size > 0 ? [...estilo].map(([p, v]) => `${p}: ${v}`).join('; ') : null,
-    filhos: { tamanhoPx, raizPx: heranca.raizPx, transformacao },
+    filhos: herdar(tamanhoPx, heranca.raizPx, transformacao),
   };
 }
 

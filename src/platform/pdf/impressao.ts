@@ -64,14 +64,19 @@ export async function imagemEmDados(endereco: string, esperaMs = ESPERA_DA_IMAGE
   }
 }
 
+export interface OpcoesDaImpressao extends OpcoesDePagina {
+  /** Pictures (data: URLs or addresses) that the HTML's <img> name by their src, each given once. */
+  imagens?: Readonly<Record<string, string>>;
+}
+
 /**
  * Prints an HTML text to a PDF file made in the browser and gives the file's address. With a
  * width and a height (points) the page is exactly that size; without, A4.
  */
-export async function printToFileAsync(html: string, opcoes: OpcoesDePagina = {}): Promise<{ uri: string }> {
+export async function printToFileAsync(html: string, { imagens, ...opcoes }: OpcoesDaImpressao = {}): Promise<{ uri: string }> {
   const pagina = escolherPagina(opcoes);
   const [preparado, conversor] = await Promise.all([
-    prepararHtml(html, { parser: new DOMParser(), buscarImagem: (endereco) => imagemEmDados(endereco) }),
+    prepararHtml(html, { parser: new DOMParser(), buscarImagem: (endereco) => imagemEmDados(endereco), imagens }),
     carregarConversor(),
   ]);
   const arquivo = await conversor
