@@ -82,6 +82,8 @@ describe('prepararHtml', () => {
 describe('the prepared HTML in the converter', () => {
   interface Celula {
     text?: unknown;
+    color?: string;
+    fillColor?: string;
     border?: boolean[];
     alignment?: string;
   }
@@ -104,5 +106,12 @@ describe('the prepared HTML in the converter', () => {
     expect(cabeca[0].border).toEqual([false, false, false, true]);
     expect(linha[0].border).toEqual([false, false, false, false]);
     expect(linha[1].alignment).toBe('right');
+  });
+
+  it("leaves the page's colour to the paper, so white titles on a coloured row stay readable", async () => {
+    const [tabela] = await converter(`<html><head><style>body { background: #fff } th { color: #fff; background-color: #440099 }</style></head>
+      <body><table><tr><th>Imagem</th></tr><tr><td>1</td></tr></table></body></html>`);
+    expect(JSON.stringify(tabela)).not.toContain('"background"');
+    expect(tabela.table.body[0][0]).toMatchObject({ text: 'Imagem', color: '#fff', fillColor: '#440099' });
   });
 });

@@ -179,6 +179,10 @@ function calcular(elemento: Element, heranca: Heranca, aplicacoes: ReadonlyMap<E
   const transformacao = estilo.get('text-transform')?.toLowerCase() ?? heranca.transformacao;
   estilo.delete('text-transform');
 
+  // The page's own colour is the paper's: the converter would paint it behind every run of text
+  // on the page instead, hiding white text (a table's titles) in white boxes.
+  if (nome === 'body') for (const fundo of ['background', 'background-color']) estilo.delete(fundo);
+
   const bordas = nome === 'td' || nome === 'th' ? bordasDaCelula(estilo) : [];
   for (const propriedade of [...estilo.keys()]) {
     if (propriedade.startsWith('border') || propriedade.startsWith('padding')) estilo.delete(propriedade);
