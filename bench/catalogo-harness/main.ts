@@ -75,7 +75,8 @@ function documentoDireto(empresa: EmpresaRelatorio, produtos: readonly ProdutoRe
       { text: formatPrice(produto.preco), bold: true, fillColor: fundo, alignment: 'center' as const },
     ];
   });
-  // The same look as the app's page: 2-pixel borders in the brand colour around every cell.
+  // The same look as the app's page: 2-pixel borders in the brand colour around every cell, the
+  // column titles again at the top of every page.
   const linha = () => 1.5;
   const cor = () => '#440099';
   const tabela: Content = {

@@ -10,6 +10,8 @@ declare module 'html-to-pdfmake' {
     showHidden?: boolean;
     removeTagClasses?: boolean;
     ignoreStyles?: string[];
+    /** Called with each element once converted; what it gives is used instead. */
+    customTag?: (params: { element: Element; parents: Element[]; ret: Record<string, unknown> }) => unknown;
   }
 
   export default function htmlToPdfmake(html: string, options?: HtmlToPdfmakeOptions): Content;

@@ -1,6 +1,7 @@
 import type { HtmlToPdfmakeOptions } from 'html-to-pdfmake';
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { guardarArquivo } from './arquivos';
+import { OPCOES_DO_CONVERSOR } from './conversao';
 import { janelaDoPreparado, prepararHtml } from './documento';
 import { escolherPagina, type OpcoesDePagina } from './pagina';
 
@@ -8,18 +9,6 @@ interface Conversor {
   criarPdf(documento: TDocumentDefinitions): { getBlob(): Promise<Blob> };
   htmlParaConteudo(html: string, opcoes: HtmlToPdfmakeOptions): Content;
 }
-
-/** The converter's styles that a browser does not give those elements. */
-const OPCOES_DO_CONVERSOR: HtmlToPdfmakeOptions = {
-  tableAutoSize: true,
-  // The document's classes are gone once their rules are laid on, and the blanks between blocks
-  // are taken out while it is prepared (prepararHtml).
-  removeTagClasses: true,
-  // Every text is set in the embedded Roboto, which holds every Portuguese letter; a typeface a
-  // template asks for (Tahoma, Arial) is not in the PDF's fonts and would fail the print.
-  ignoreStyles: ['font-family'],
-  defaultStyles: { th: { fillColor: '', alignment: 'center' } },
-};
 
 /** How long a picture given by address may take before the print goes on without it. */
 const ESPERA_DA_IMAGEM_MS = 3000;
