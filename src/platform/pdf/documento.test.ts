@@ -65,7 +65,7 @@ describe('prepararHtml', () => {
 
   it('takes out the blanks between blocks and keeps those inside text', async () => {
     const corpo = corpoDe(await preparar('<div>\n  <p>a <b>b</b> c</p>\n  <p>d</p>\n</div>\n<span> </span><table><tr><td> <table></table> </td></tr></table>'));
-    expect(corpo.innerHTML).toBe('<div><p>a <b>b</b> c</p><p>d</p></div>\n<span> </span><table><tbody><tr><td style="border: 0px none #000000"><table></table></td></tr></tbody></table>');
+    expect(corpo.innerHTML).toBe('<div><p>a <b>b</b> c</p><p>d</p></div>\n<span> </span><table data-pdfmake="{&quot;layout&quot;:{&quot;defaultBorder&quot;:false}}"><tbody><tr><td><table></table></td></tr></tbody></table>');
   });
 
   it.each([

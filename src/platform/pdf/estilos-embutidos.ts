@@ -79,7 +79,34 @@ export function embutirEstilos(doc: Document, css: string): void {
   const estiloDaRaiz = cascata(raiz, aplicacoes);
   const tamanhoDaRaiz = tamanhoEmPx(estiloDaRaiz.get('font-size'), TAMANHO_PADRAO_PX, TAMANHO_PADRAO_PX) ?? TAMANHO_PADRAO_PX;
   const heranca = herdar(tamanhoDaRaiz, tamanhoDaRaiz, estiloDaRaiz.get('text-transform') ?? 'none');
-  if (doc.body) percorrer(doc.body, heranca, { aplicacoes, calculados: new Map() });
+  if (!doc.body) return;
+  const contexto: Contexto = { aplicacoes, calculados: new Map(), celulas: new Map() };
+  percorrer(doc.body, heranca, contexto, null);
+  for (const [tabela, celulas] of contexto.celulas) {
+    const linhas = linhasDaTabela(tabela, celulas);
+    for (const { elemento, calculado, proprio } of celulas) escrever(elemento, linhas ? calculado.semBorda : calculado.estilo, proprio);
+    if (linhas) tabela.setAttribute('data-pdfmake', JSON.stringify({ layout: linhas }));
+  }
+}
+
+const SEM_BORDA = '0px none #000000';
+
+/**
+ * When every cell of a table has one border on all four sides, the table's lines say it once, as
+ * the layout the converter hands to the PDF maker, instead of every cell: the converter reads a
+ * cell's border again for each text inside it. The lines are as thin as the cells' would be.
+ */
+function linhasDaTabela(tabela: Element, celulas: readonly Celula[]): Record<string, string | boolean> | null {
+  const borda = celulas[0]?.calculado.borda;
+  if (!borda || tabela.hasAttribute('data-pdfmake') || celulas.some((celula) => celula.calculado.borda !== borda)) return null;
+  if (borda === SEM_BORDA) return { defaultBorder: false };
+  const cor = borda.split(' ')[2] ?? '';
+  return /^(#[0-9a-f]{3}|#[0-9a-f]{6}|[a-z]+)$/i.test(cor) ? { hLineColor: cor, vLineColor: cor } : null;
+}
+
+function escrever(elemento: Element, estilo: string | null, proprio: string | null) {
+  if (estilo !== null) elemento.setAttribute('style', estilo);
+  else if (proprio !== null) elemento.removeAttribute('style');
 }
 
 /** HTML attributes that stand for styles, weaker than any rule. */
@@ -132,7 +159,17 @@ function herdar(tamanhoPx: number, raizPx: number, transformacao: string): Heran
 
 interface Calculado {
   estilo: string | null;
+  /** A cell's style without its border, and the border its four sides share (null when they differ). */
+  semBorda: string | null;
+  borda: string | null;
   filhos: Heranca;
+}
+
+/** A cell whose style waits until its whole table is seen. */
+interface Celula {
+  elemento: Element;
+  calculado: Calculado;
+  proprio: string | null;
 }
 
 interface Contexto {
@@ -142,9 +179,11 @@ interface Contexto {
    * own style and what it inherits. A long table's cells are thousands of the same few.
    */
   calculados: Map<string, Calculado>;
+  /** Each table's own cells, in order. */
+  celulas: Map<Element, Celula[]>;
 }
 
-function percorrer(elemento: Element, heranca: Heranca, contexto: Contexto) {
+function percorrer(elemento: Element, heranca: Heranca, contexto: Contexto, tabela: Element | null) {
   const nome = elemento.localName;
   const proprio = elemento.getAttribute('style');
   const chave = `${nome}\u0000${heranca.chave}\u0000${proprio ?? ''}\u0000${contexto.aplicacoes.get(elemento)?.chave ?? ''}`;
@@ -153,12 +192,15 @@ function percorrer(elemento: Element, heranca: Heranca, contexto: Contexto) {
     calculado = calcular(elemento, heranca, contexto.aplicacoes);
     contexto.calculados.set(chave, calculado);
   }
-  if (calculado.estilo !== null) elemento.setAttribute('style', calculado.estilo);
-  else if (proprio !== null) elemento.removeAttribute('style');
+  const celulas = tabela && (nome === 'td' || nome === 'th') ? contexto.celulas.get(tabela) : undefined;
+  if (celulas) celulas.push({ elemento, calculado, proprio });
+  else escrever(elemento, calculado.estilo, proprio);
+  if (nome === 'table') contexto.celulas.set(elemento, []);
 
   if (SEM_DESCER.has(nome)) return;
+  const tabelaDosFilhos = nome === 'table' ? elemento : tabela;
   for (let filho = elemento.firstChild; filho; filho = filho.nextSibling) {
-    if (filho.nodeType === 1) percorrer(filho as Element, calculado.filhos, contexto);
+    if (filho.nodeType === 1) percorrer(filho as Element, calculado.filhos, contexto, tabelaDosFilhos);
     else if (filho.nodeType === 3 && filho.textContent && calculado.filhos.transformacao !== 'none') {
       filho.textContent = transformar(filho.textContent, calculado.filhos.transformacao);
     }
@@ -187,10 +229,14 @@ function calcular(elemento: Element, heranca: Heranca, aplicacoes: ReadonlyMap<E
   for (const propriedade of [...estilo.keys()]) {
     if (propriedade.startsWith('border') || propriedade.startsWith('padding')) estilo.delete(propriedade);
   }
+  const texto = (valores: Map<string, string>) => (valores.size > 0 ? [...valores].map(([p, v]) => `${p}: ${v}`).join('; ') : null);
+  const semBorda = texto(estilo);
   for (const [propriedade, valor] of bordas) estilo.set(propriedade, valor);
 
   return {
-    estilo: estilo.size > 0 ? [...estilo].map(([p, v]) => `${p}: ${v}`).join('; ') : null,
+    estilo: texto(estilo),
+    semBorda,
+    borda: bordas.length === 1 ? bordas[0][1] : null,
     filhos: herdar(tamanhoPx, heranca.raizPx, transformacao),
   };
 }
