@@ -105,21 +105,20 @@ describe('table cell borders', () => {
     const doc = embutido('td { border: 2px solid #440099 } #y { border-left: none }', '<table><tr><td id="x">a</td><td id="y">b</td></tr></table>');
     expect(doc.querySelector('#x')!.getAttribute('style')).toBe('border: 2px solid #440099');
     expect(doc.querySelector('#y')!.getAttribute('style')).toContain('border-left: 0px none #000000');
-    expect(doc.querySelector('table')!.hasAttribute('data-pdfmake')).toBe(false);
+    expect(JSON.parse(doc.querySelector('table')!.getAttribute('data-pdfmake')!)).toEqual({ layout: { defaultBorder: false } });
   });
 
   it.each([
-    ['one border on every cell', 'th, td { border: 2px solid #440099; color: #fff }', '', { hLineColor: '#440099', vLineColor: '#440099' }],
-    ['no border on any cell', '', '', { defaultBorder: false }],
-    ['a colour the lines cannot be given', 'th, td { border: 1px solid rgb(1, 2, 3) }', '', null],
-    ['lines the template set itself', 'th, td { border: 1px solid red }', ` data-pdfmake="{'layout':'noBorders'}"`, null],
-  ])("draws %s as the table's lines, the cells keeping the rest of their style", (_caso, css, atributos, linhas) => {
+    ['one border on every cell as lines in its colour', 'th, td { border: 2px solid #440099; color: #fff }', '', { hLineColor: '#440099', vLineColor: '#440099' }, false],
+    ['no border on any cell as no lines', '', '', { defaultBorder: false }, false],
+    ['a colour lines cannot be given by the cells', 'th, td { border: 1px solid rgb(1, 2, 3) }', '', { defaultBorder: false }, true],
+    ['different borders by the cells', 'th { border: 1px solid red }', '', { defaultBorder: false }, true],
+    ['lines the template set itself as they were', 'th, td { border: 1px solid red }', ` data-pdfmake="{'layout':'noBorders'}"`, 'noBorders', true],
+  ])("draws %s, each table by its own cells", (_caso, css, atributos, linhas, nasCelulas) => {
     const doc = embutido(css, `<table${atributos}><tr><th id="x">a</th><td>b<table><tr><td>c</td></tr></table></td></tr></table>`);
     const [externa, interna] = Array.from(doc.querySelectorAll('table'));
-    const layout = externa.getAttribute('data-pdfmake');
-    if (linhas === null) return expect(layout === null || layout.includes('noBorders')).toBe(true);
-    expect(JSON.parse(layout!)).toEqual({ layout: linhas });
-    expect(doc.querySelector('#x')!.getAttribute('style') ?? '').not.toContain('border');
+    expect(JSON.parse(externa.getAttribute('data-pdfmake')!.replace(/'/g, '"'))).toEqual({ layout: linhas });
+    expect((doc.querySelector('#x')!.getAttribute('style') ?? '').includes('border')).toBe(nasCelulas);
     expect(interna.hasAttribute('data-pdfmake')).toBe(true);
   });
 

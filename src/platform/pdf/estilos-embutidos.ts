@@ -84,24 +84,31 @@ export function embutirEstilos(doc: Document, css: string): void {
   percorrer(doc.body, heranca, contexto, null);
   for (const [tabela, celulas] of contexto.celulas) {
     const linhas = linhasDaTabela(tabela, celulas);
-    for (const { elemento, calculado, proprio } of celulas) escrever(elemento, linhas ? calculado.semBorda : calculado.estilo, proprio);
-    if (linhas) tabela.setAttribute('data-pdfmake', JSON.stringify({ layout: linhas }));
+    for (const { elemento, calculado, proprio } of celulas) escrever(elemento, linhas?.uniformes ? calculado.semBorda : calculado.estilo, proprio);
+    if (linhas) tabela.setAttribute('data-pdfmake', JSON.stringify({ layout: linhas.layout }));
   }
 }
 
 const SEM_BORDA = '0px none #000000';
 
+/** The lines of a table whose cells keep their own borders: none where a cell has none. */
+const SO_AS_DAS_CELULAS = { defaultBorder: false } as const;
+
 /**
- * When every cell of a table has one border on all four sides, the table's lines say it once, as
- * the layout the converter hands to the PDF maker, instead of every cell: the converter reads a
- * cell's border again for each text inside it. The lines are as thin as the cells' would be.
+ * The table's own lines, handed by the converter to the PDF maker. When every cell has one border
+ * on all four sides, the lines draw it and the cells say nothing (the converter reads a cell's
+ * border again for each text inside it); as thin as the cells' would be. Otherwise the cells keep
+ * theirs, and the table draws no line of its own: the filler cells the converter adds under a
+ * colspan would get the PDF maker's default black lines.
  */
-function linhasDaTabela(tabela: Element, celulas: readonly Celula[]): Record<string, string | boolean> | null {
-  const borda = celulas[0]?.calculado.borda;
-  if (!borda || tabela.hasAttribute('data-pdfmake') || celulas.some((celula) => celula.calculado.borda !== borda)) return null;
-  if (borda === SEM_BORDA) return { defaultBorder: false };
+function linhasDaTabela(tabela: Element, celulas: readonly Celula[]): { uniformes: boolean; layout: Record<string, string | boolean> } | null {
+  if (tabela.hasAttribute('data-pdfmake') || celulas.length === 0) return null;
+  const borda = celulas[0].calculado.borda;
+  if (!borda || celulas.some((celula) => celula.calculado.borda !== borda)) return { uniformes: false, layout: SO_AS_DAS_CELULAS };
+  if (borda === SEM_BORDA) return { uniformes: true, layout: SO_AS_DAS_CELULAS };
   const cor = borda.split(' ')[2] ?? '';
-  return /^(#[0-9a-f]{3}|#[0-9a-f]{6}|[a-z]+)$/i.test(cor) ? { hLineColor: cor, vLineColor: cor } : null;
+  if (!/^(#[0-9a-f]{3}|#[0-9a-f]{6}|[a-z]+)$/i.test(cor)) return { uniformes: false, layout: SO_AS_DAS_CELULAS };
+  return { uniformes: true, layout: { hLineColor: cor, vLineColor: cor } };
 }
 
 function escrever(elemento: Element, estilo: string | null, proprio: string | null) {
