@@ -35,6 +35,28 @@ describe('the session start read ahead', () => {
     expect(primeiro).toEqual({ loading: false, segmento: 'farma' });
   });
 
+  it.each([
+    ['nothing stored yet (a first visit)', {}],
+    ['only a failed login answer stored', { [CHAVES.dadosDoLogin]: { result: 'Senha inválida' } }],
+  ])('draws the login screen in the first render on a phone where no login has succeeded: %s', async (_caso, gravado) => {
+    const instalacao = novaInstalacao(gravado);
+    preparaInicioDaSessao(instalacao.servicos.ajustes);
+    await umInstante();
+    const { primeiro, hook } = monta(instalacao);
+    expect(primeiro.loading).toBe(false);
+    await waitFor(() => expect(hook.result.current.userLogin).toEqual({}));
+    expect(hook.result.current.signed).toBe(false);
+  });
+
+  it('still signs in with credentials the protected store turns out to hold without a stored login answer', async () => {
+    const instalacao = novaInstalacao();
+    await instalacao.secureStore.setItem(CHAVES.credenciais, JSON.stringify({ user: 'ana', senha: '1' }));
+    preparaInicioDaSessao(instalacao.servicos.ajustes);
+    await umInstante();
+    const { hook } = monta(instalacao);
+    await waitFor(() => expect(hook.result.current).toMatchObject({ signed: true, loading: false }));
+  });
+
   it('keeps a start whose last run was signed in waiting for the credentials', async () => {
     const instalacao = novaInstalacao({ [CHAVE_SESSAO_ENCERRADA]: false, [CHAVES.dadosDoLogin]: RESPOSTA });
     preparaInicioDaSessao(instalacao.servicos.ajustes);

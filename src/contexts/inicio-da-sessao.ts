@@ -52,6 +52,15 @@ export function preparaInicioDaSessao(ajustes: AjustesGravados): void {
   preparo = atual;
 }
 
+/**
+ * The login screen is the right first screen whatever the protected store holds: the last run
+ * ended signed out, or no login has ever succeeded here (its answer is stored before the
+ * credentials), so there are no credentials to sign in with.
+ */
+export function loginEhAPrimeiraTela({ encerrada, dados, falhaDosDados }: InicioDaSessao): boolean {
+  return encerrada || (falhaDosDados === undefined && dados.result !== 'ok');
+}
+
 /** The read made ahead on these settings, if it has arrived; it stays to be taken. */
 export function inicioJaLido(ajustes: AjustesGravados): InicioDaSessao | undefined {
   return preparo?.ajustes === ajustes ? preparo.valor : undefined;
