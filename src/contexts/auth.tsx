@@ -10,7 +10,7 @@ import {
   type UserSenha,
 } from './auth-dados';
 import { textoDaFalha } from '../utils/texto';
-import { CHAVE_SESSAO_ENCERRADA, inicioJaLido, loginEhAPrimeiraTela, tomaInicioDaSessao } from './inicio-da-sessao';
+import { CHAVE_SESSAO_ENCERRADA, loginEhAPrimeiraTela, loginPrimeiroJaSabido, tomaInicioDaSessao } from './inicio-da-sessao';
 import { pedeLogin } from './login-request';
 import { useServicos } from './servicos';
 import { anotarTrocaDeUsuario } from './troca-de-usuario';
@@ -53,12 +53,11 @@ export function useAuth(): AuthContextValue {
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const { ajustes, http } = useServicos();
   const [signed, setSignedAgora] = useState(false);
-  // What the plain store said, when it was read ahead: a signed-out start draws its first screen
-  // in the first render.
-  const [inicial] = useState(() => inicioJaLido(ajustes));
-  const [loading, setLoading] = useState(!(inicial && loginEhAPrimeiraTela(inicial)));
+  // What the plain store said, when it was read ahead: a start whose first screen is the login
+  // draws it in the first render.
+  const [loading, setLoading] = useState(() => !loginPrimeiroJaSabido(ajustes));
   const [userLogin, setUserLogin] = useState<UserLogin>({});
-  const [dadosDoLogin, setDadosDoLogin] = useState<DadosDoLogin>(inicial?.dados ?? DADOS_DO_LOGIN_PADRAO);
+  const [dadosDoLogin, setDadosDoLogin] = useState<DadosDoLogin>(DADOS_DO_LOGIN_PADRAO);
 
   // The credentials of the last session, for the offline login's comparison: the latest ones,
   // once the start's read of the stored ones has ended.
