@@ -240,6 +240,9 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
   );
 
   const { carrinho, inputObs, objClienteAvulso, objClienteCadastrado, objPagamento, vParcelas, fichaPedidoAtual } = membros;
+  // The settings that allow the send are read from the stores after the start, and may come after
+  // an order restored by a reload: their arrival sends it too.
+  const transmite = config.transmitirPedidoEmDigitacao === true && dadosDoLogin?.permiteEnviarItensEmDigitacao === true;
   useEffect(() => {
     const { config: c, dadosDoLogin: login } = ajustes.current;
     const estado = atual.current;
@@ -248,7 +251,7 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
     // A bar order goes out on its tab: until one with a number is chosen there is nothing to send it under.
     if (login.segmento === SEGMENTO_BARES && prenotaDaFicha(SEGMENTO_BARES, estado.fichaPedidoAtual) === null) return;
     pedeEnvio(carrinhoAtual(dadosDoCarrinhoAtual()));
-  }, [carrinho, inputObs, objClienteAvulso, objClienteCadastrado, objPagamento, vParcelas, fichaPedidoAtual, pedeEnvio, dadosDoCarrinhoAtual]);
+  }, [carrinho, inputObs, objClienteAvulso, objClienteCadastrado, objPagamento, vParcelas, fichaPedidoAtual, transmite, pedeEnvio, dadosDoCarrinhoAtual]);
 
   const CancelamentoDoPedidoAoServidor = useCallback(() => {
     pedeEnvio(carrinhoCancelado(dadosDoCarrinhoAtual()));
