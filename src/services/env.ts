@@ -76,7 +76,7 @@ function lerJson(chave: string, texto: string): unknown {
 
 // zod comes with the first check, so the first screen's code carries none of it.
 async function conferir<T>(chave: string, valor: unknown, formato: FormatoGravado<T>): Promise<T> {
-  const [z, esquema] = await Promise.all([import('zod/mini'), 'esquema' in formato ? formato.esquema() : formato]);
+  const [z, esquema] = await Promise.all([import('../utils/zod-leve'), 'esquema' in formato ? formato.esquema() : formato]);
   const lido = z.safeParse(esquema, valor);
   if (lido.success) return lido.data;
   throw new Error(`O valor gravado em ${chave} não tem a forma esperada: ${z.prettifyError(lido.error)}`, { cause: lido.error });

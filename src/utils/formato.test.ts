@@ -3,7 +3,7 @@ import { formato, formatoLogico } from './formato';
 
 describe('formato', () => {
   it('builds its schema once, on first use', async () => {
-    const monta = vi.fn((z: typeof import('zod/mini')) => z.object({ nome: z.string() }));
+    const monta = vi.fn((z: typeof import('./zod-leve')) => z.object({ nome: z.string() }));
     const pessoa = formato(monta);
     expect(monta).not.toHaveBeenCalled();
     const [um, outro] = await Promise.all([pessoa.esquema(), pessoa.esquema()]);

@@ -1,6 +1,6 @@
 import type * as Zod from 'zod/mini';
 
-type ModuloZod = typeof Zod;
+type ModuloZod = typeof import('./zod-leve');
 
 /**
  * A zod schema made on its first use, with zod/mini loaded then. The code the first screen runs
@@ -16,7 +16,7 @@ export function formato<T>(monta: (z: ModuloZod) => Zod.ZodMiniType<T>): Formato
   return {
     esquema() {
       if (pronto) return pronto;
-      const tentativa = import('zod/mini').then(monta);
+      const tentativa = import('./zod-leve').then(monta);
       pronto = tentativa;
       // A failed load is tried again by the next use rather than failing for the rest of the run.
       tentativa.catch(() => {
