@@ -34,10 +34,14 @@ export async function chamadaAApiPeloFETCH(pedido: PedidoDaRetaguarda): Promise<
   return resposta.json();
 }
 
-/** The same GET, its body handed on as bytes: a table page goes to the database engine undecoded. */
-export async function respostaDaRetaguarda(pedido: PedidoDaRetaguarda): Promise<ArrayBuffer> {
+/**
+ * The same GET, its body handed on as the bytes' pieces as they arrive: a table page goes to the
+ * database engine undecoded, and never whole in the page's memory. The limit restarts before each
+ * piece, so a body that stops coming is given up.
+ */
+export async function respostaDaRetaguarda(pedido: PedidoDaRetaguarda): Promise<AsyncIterable<Uint8Array>> {
   const resposta = await respostaAceita(pedido);
-  return resposta.bytes();
+  return resposta.pieces();
 }
 
 async function respostaAceita({ url, tempo, headers }: PedidoDaRetaguarda): Promise<HttpResponse> {

@@ -23,8 +23,8 @@ async function armazenados(sql: string, documentos: string[]): Promise<unknown[]
   return db.write(async (tx) => {
     const saida: unknown[] = [];
     for (const documento of documentos) {
-      const [linha] = await tx.withDocument(new TextEncoder().encode(documento).buffer, [{ sql: `SELECT ${sql} AS v FROM (SELECT ?1 AS o)` }]);
-      saida.push(linha[0].v);
+      const [linha] = await tx.select(`SELECT ${sql} AS v FROM (SELECT ?1 AS o)`, [documento]);
+      saida.push(linha.v);
     }
     return saida;
   });

@@ -106,11 +106,7 @@ export function createDatabase<M extends TableMap>(
       insertSynced: (table, rows, bulk) => bulkInsert(tx, infoOf(table), rows, false, bulk),
       insertKeepingStatus: (table, rows, bulk) => bulkInsert(tx, infoOf(table), rows, true, bulk),
       unsafeExecute: async (text, params = []) => (await tx.run(text, toParams(params))).changes,
-      unsafeWithDocument: (document, statements) =>
-        tx.withDocument(
-          document,
-          statements.map(({ sql, params = [] }) => ({ sql, params: toParams(params) })),
-        ) as Promise<RawRow[][]>,
+      unsafeRunOnEntries: async (document, from, to, text, params = []) => (await tx.runOnEntries(document, from, to, text, toParams(params))).changes,
       async resetDatabase() {
         internals.resetGeneration++;
         await resetTables(tx, infos.values());
@@ -137,6 +133,7 @@ export function createDatabase<M extends TableMap>(
       const sql = await open();
       return (await sql.select(text, toParams(params))) as RawRow[];
     },
+    unsafeReceiveDocument: async (listKey) => (await open()).receiveDocument(listKey),
     insertSynced: (table, rows: readonly BulkRecord[], bulk?: BulkOptions) => writeBlock((writer) => writer.insertSynced(table, rows, bulk)),
     insertKeepingStatus: (table, rows: readonly BulkRecord[], bulk?: BulkOptions) =>
       writeBlock((writer) => writer.insertKeepingStatus(table, rows, bulk)),

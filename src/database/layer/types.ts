@@ -7,9 +7,9 @@
  * and booleans, stored as 1/0, come back as true/false.
  */
 
-import type { DerivedColumn } from '../../platform/sqlite';
+import type { DerivedColumn, DocumentMember, DocumentOutline, DocumentReceiver } from '../../platform/sqlite';
 
-export type { DerivedColumn };
+export type { DerivedColumn, DocumentMember, DocumentOutline, DocumentReceiver };
 
 export type ColumnType = 'string' | 'number' | 'boolean';
 
@@ -233,10 +233,10 @@ export interface Writer<M extends TableMap> extends Reader<M> {
   /** One statement that changes rows, every value bound; gives how many rows it changed. */
   unsafeExecute(sql: string, params?: readonly unknown[]): Promise<number>;
   /**
-   * Statements over a document's bytes (bound as ?1, the other values after it), run by the engine
-   * without the document ever becoming objects here; `document` is moved, and unusable afterwards.
+   * One statement that changes rows, run with entries [from, to) of a received document's list
+   * bound to ?1 as a JSON list of their own, `params` after it; gives how many rows it changed.
    */
-  unsafeWithDocument(document: ArrayBuffer, statements: readonly { sql: string; params?: readonly unknown[] }[]): Promise<RawRow[][]>;
+  unsafeRunOnEntries(document: number, from: number, to: number, sql: string, params?: readonly unknown[]): Promise<number>;
   /** Empties every table and forgets the synchronisation bookmark; the schema stays as it is. */
   resetDatabase(): Promise<void>;
 }
@@ -262,6 +262,11 @@ export interface Database<M extends TableMap> {
   /** Applies prepared changes as one write. */
   batch(...writes: readonly (PreparedWrite | PreparedCreate<RowBase>)[]): Promise<void>;
   unsafeFetchRaw(sql: string, params?: readonly unknown[]): Promise<RawRow[]>;
+  /**
+   * Starts receiving a large JSON text whose member `listKey` is a list of records, for
+   * `Writer.unsafeRunOnEntries`; outside the queue of write blocks, so a block may receive one.
+   */
+  unsafeReceiveDocument(listKey: string): Promise<DocumentReceiver>;
   insertSynced<N extends TableName<M>>(table: N, rows: readonly BulkRecord[], options?: BulkOptions): Promise<number>;
   insertKeepingStatus<N extends TableName<M>>(table: N, rows: readonly BulkRecord[], options?: BulkOptions): Promise<number>;
   /** The full reset in a write block of its own (see `Writer.resetDatabase`). */

@@ -106,6 +106,27 @@ describe('time limit', () => {
     expect(Date.now() - started).toBeLessThan(3000);
   });
 
+  it('gives the body piece by piece as it comes, the limit starting again before each piece and resting while the caller works', async () => {
+    const response = await http.request({ method: 'GET', url: server.url('/gotejando'), timeoutMs: 250 });
+    const received: Uint8Array[] = [];
+    for await (const piece of response.pieces()) {
+      received.push(piece);
+      // Longer than the limit: the caller's own work is no wait for the network.
+      if (received.length === 1) await new Promise((resolve) => setTimeout(resolve, 400));
+    }
+    expect(received.length).toBeGreaterThan(1);
+    expect(new TextDecoder().decode(await new Blob(received as BlobPart[]).arrayBuffer())).toBe(pieces.join(''));
+  });
+
+  it('gives up a body read in pieces that stops coming', async () => {
+    const url = server.url('/corpo-parado');
+    const response = await http.request({ method: 'GET', url, timeoutMs: 300 });
+    const read = async () => {
+      for await (const piece of response.pieces()) expect(piece.byteLength).toBeGreaterThan(0);
+    };
+    await expect(read()).rejects.toMatchObject({ name: 'TimeoutError', message: `Tempo esgotado (300 ms) aguardando resposta de ${url}` });
+  });
+
   it('limits the body too when told to cover the whole exchange', async () => {
     await expect(
       http.request({ method: 'POST', url: server.url('/gotejando'), body: {}, timeoutMs: 200, limitWholeExchange: true }),

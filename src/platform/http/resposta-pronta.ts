@@ -13,5 +13,8 @@ export function respostaPronta(status: number, corpo: unknown = '', cabecalhos: 
     text: async () => texto,
     json: async () => JSON.parse(texto),
     bytes: async () => new TextEncoder().encode(texto).buffer,
+    pieces: async function* () {
+      if (texto !== '') yield new TextEncoder().encode(texto);
+    },
   };
 }

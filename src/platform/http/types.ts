@@ -33,6 +33,12 @@ export interface HttpResponse {
   text(): Promise<string>;
   /** The body's bytes as they came, for a caller that hands them on undecoded. */
   bytes(): Promise<ArrayBuffer>;
+  /**
+   * The body's bytes piece by piece as they arrive, undecoded, under the same limits (by default
+   * the limit restarts before each piece, and rests while the caller works on one); stopping early
+   * cancels the rest of the body. For a body too large to hold twice.
+   */
+  pieces(): AsyncIterable<Uint8Array>;
   /** The body parsed as JSON; an empty or malformed body rejects with the parse failure. */
   json(): Promise<unknown>;
 }

@@ -56,46 +56,78 @@ export async function httpRequest(options: HttpRequestOptions): Promise<HttpResp
   }
 
   // Outside a whole-exchange limit the limit restarts at every piece of the body: a body that
-  // keeps coming is read however long it is, one that stops is given up.
-  const readBytes = async (): Promise<ArrayBuffer> => {
+  // keeps coming is read however long it is, one that stops is given up. The limit rests while the
+  // caller works on a piece, which is no wait for the network.
+  async function* readPieces(body: ReadableStream<Uint8Array>): AsyncGenerator<Uint8Array> {
+    const reader = body.getReader();
+    let ended = false;
     try {
-      if (limitWholeExchange || response.body === null) return await response.arrayBuffer();
-      const reader = response.body.getReader();
-      const pieces: Uint8Array[] = [];
-      let size = 0;
       for (;;) {
         startTimer();
         const { done, value } = await reader.read();
+        stopTimer();
         if (done) break;
-        pieces.push(value);
-        size += value.byteLength;
+        yield value;
       }
-      const whole = new Uint8Array(size);
-      let at = 0;
-      for (const piece of pieces) {
-        whole.set(piece, at);
-        at += piece.byteLength;
-      }
-      return whole.buffer;
+      ended = true;
+    } catch (failure) {
+      ended = true;
+      throw translate(failure);
+    } finally {
+      // A caller that stops early does not want the rest of the body.
+      if (!ended) controller.abort();
+      release();
+    }
+  }
+
+  const readWhole = async (): Promise<ArrayBuffer> => {
+    try {
+      return await response.arrayBuffer();
     } catch (failure) {
       throw translate(failure);
     } finally {
       release();
     }
   };
+
+  const readBytes = async (): Promise<ArrayBuffer> => {
+    if (response.body === null) return readWhole();
+    const pieces: Uint8Array[] = [];
+    let size = 0;
+    for await (const piece of readPieces(response.body)) {
+      pieces.push(piece);
+      size += piece.byteLength;
+    }
+    const whole = new Uint8Array(size);
+    let at = 0;
+    for (const piece of pieces) {
+      whole.set(piece, at);
+      at += piece.byteLength;
+    }
+    return whole.buffer;
+  };
   const decode = (whole: ArrayBuffer) => new TextDecoder().decode(whole);
 
   let text: () => Promise<string>;
   let bytes: () => Promise<ArrayBuffer>;
+  let pieces: () => AsyncIterable<Uint8Array>;
   if (limitWholeExchange) {
     // The body is read now, under the limit, so the timer never outlives the exchange.
-    const whole = await readBytes();
+    const whole = await readWhole();
     text = async () => decode(whole);
     bytes = async () => whole;
+    pieces = async function* () {
+      if (whole.byteLength > 0) yield new Uint8Array(whole);
+    };
   } else {
     stopTimer();
     text = async () => decode(await readBytes());
     bytes = readBytes;
+    const body = response.body;
+    pieces = body === null ? async function* () {
+      const whole = await readWhole();
+      if (whole.byteLength > 0) yield new Uint8Array(whole);
+    } : () => readPieces(body);
   }
 
   return {
@@ -104,6 +136,7 @@ export async function httpRequest(options: HttpRequestOptions): Promise<HttpResp
     headers: response.headers,
     text,
     bytes,
+    pieces,
     async json() {
       return JSON.parse(await text());
     },

@@ -84,7 +84,22 @@ function workerLink(client: WorkerClient, database: string, release: () => void)
     run: (sql, params) => client.call('run', { database, sql, params }),
     exec: (sql) => client.call('exec', { database, sql }),
     insertBatch: (table, columns, rows, mode, derived) => client.call('insertBatch', { database, table, columns, rows, mode, derived }),
-    withDocument: (document, statements) => client.call('withDocument', { database, document, statements }, [document]),
+    receiveDocument: (listKey) => client.call('receiveDocument', { database, listKey }),
+    addToDocument: (document, pieces) => {
+      // A piece that is all of its buffer is moved; a part of a buffer, or a buffer already on its way, is copied.
+      const transfer = new Set<ArrayBuffer>();
+      const sent = pieces.map((piece) => {
+        const { buffer } = piece;
+        const whole = buffer instanceof ArrayBuffer && piece.byteOffset === 0 && piece.byteLength === buffer.byteLength && !transfer.has(buffer);
+        const moved = whole ? piece : piece.slice();
+        transfer.add(moved.buffer as ArrayBuffer);
+        return moved;
+      });
+      return client.call('addToDocument', { database, document, pieces: sent }, [...transfer]);
+    },
+    finishDocument: (document) => client.call('finishDocument', { database, document }),
+    releaseDocument: (document) => client.call('releaseDocument', { database, document }),
+    runOnEntries: (document, from, to, sql, params) => client.call('runOnEntries', { database, document, from, to, sql, params }),
     reset: () => client.call('reset', { database }),
     begin: () => client.call('begin', { database }),
     end: (commit) => client.call('end', { database, commit }),

@@ -1,5 +1,16 @@
 import { assertDatabaseName } from './sql';
-import type { DerivedColumn, DocumentStatement, InsertMode, Row, RunResult, SqlDatabase, SqliteDriver, SqlValue, WriteTx } from './types';
+import type {
+  DerivedColumn,
+  DocumentOutline,
+  DocumentReceiver,
+  InsertMode,
+  Row,
+  RunResult,
+  SqlDatabase,
+  SqliteDriver,
+  SqlValue,
+  WriteTx,
+} from './types';
 
 /**
  * The operations of one open database as a driver carries them out: in-process for Node,
@@ -12,7 +23,11 @@ export interface DatabaseLink {
   run(sql: string, params: readonly SqlValue[]): Promise<RunResult>;
   exec(sql: string): Promise<void>;
   insertBatch(table: string, columns: readonly string[], rows: readonly Row[], mode: InsertMode, derived: readonly DerivedColumn[]): Promise<number>;
-  withDocument(document: ArrayBuffer, statements: readonly DocumentStatement[]): Promise<Row[][]>;
+  receiveDocument(listKey: string): Promise<number>;
+  addToDocument(document: number, pieces: readonly Uint8Array[]): Promise<void>;
+  finishDocument(document: number): Promise<DocumentOutline>;
+  releaseDocument(document: number): Promise<void>;
+  runOnEntries(document: number, from: number, to: number, sql: string, params: readonly SqlValue[]): Promise<RunResult>;
   reset(): Promise<void>;
   begin(): Promise<void>;
   end(commit: boolean): Promise<void>;
@@ -33,7 +48,7 @@ class BlockScope {
         this.track(() => link.select(sql, params, false)) as Promise<T[]>,
       insertBatch: (table, columns, rows, mode = 'insert', derived = []) =>
         this.track(() => link.insertBatch(table, columns, rows, mode, derived)),
-      withDocument: (document, statements) => this.track(() => link.withDocument(document, statements)),
+      runOnEntries: (document, from, to, sql, params = []) => this.track(() => link.runOnEntries(document, from, to, sql, params)),
       exec: (sql) => this.track(() => link.exec(sql)),
       reset: () => this.track(() => link.reset()),
     };
@@ -114,6 +129,16 @@ export function createSqlDatabase(name: string, link: DatabaseLink, onClose: (cl
     },
     reset(): Promise<void> {
       return database.write((tx) => tx.reset());
+    },
+    async receiveDocument(listKey: string): Promise<DocumentReceiver> {
+      ensureOpen();
+      const id = await link.receiveDocument(listKey);
+      return {
+        id,
+        add: (pieces) => link.addToDocument(id, pieces),
+        finish: () => link.finishDocument(id),
+        release: () => link.releaseDocument(id),
+      };
     },
     close(): Promise<void> {
       if (!closing) {

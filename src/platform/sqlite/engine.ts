@@ -1,9 +1,16 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { registrarFuncoesDeBusca } from './dobra';
 import { BATCH_ROWS, batchJson, insertBatchSql, quoteName } from './sql';
-import type { DerivedColumn, DocumentStatement, InsertMode, Row, RunResult, SqlValue } from './types';
+import { HeldDocument } from './held-document';
+import type { DerivedColumn, DocumentOutline, InsertMode, Row, RunResult, SqlValue } from './types';
 
 type Capi = Sqlite3Static['capi'];
+
+/**
+ * The most bytes of records one execution of a statement reads: the engine's memory grows with
+ * what it parses at once, and WebAssembly memory never shrinks back.
+ */
+const BYTES_PER_EXECUTION = 256 * 1024;
 
 
 // Dropping dependants first keeps every DROP valid; IF EXISTS covers those a table drop already took.
@@ -19,10 +26,16 @@ function toSqlValue(value: unknown): SqlValue {
  * Both the worker and the in-process driver use it, so they behave alike.
  */
 export class SqliteConnection {
+  private readonly documents = new Map<number, HeldDocument>();
+  private lastDocument = 0;
+
+  private readonly capi: Capi;
+
   constructor(
     private readonly db: Database,
-    private readonly capi: Capi,
+    private readonly sqlite3: Sqlite3Static,
   ) {
+    this.capi = sqlite3.capi;
     registrarFuncoesDeBusca(db);
   }
 
@@ -49,8 +62,8 @@ export class SqliteConnection {
   }
 
   /** `readOnly` refuses a statement that would change the database outside a write block. */
-  select(sql: string, params: readonly SqlValue[], readOnly = false, text?: Uint8Array): Row[] {
-    const stmt = this.prepare(sql, params, text);
+  select(sql: string, params: readonly SqlValue[], readOnly = false): Row[] {
+    const stmt = this.prepare(sql, params);
     try {
       if (readOnly && !this.capi.sqlite3_stmt_readonly(stmt)) {
         throw new Error('Esta leitura altera o banco de dados; faça a alteração dentro de um bloco de gravação.');
@@ -71,8 +84,8 @@ export class SqliteConnection {
     }
   }
 
-  run(sql: string, params: readonly SqlValue[]): RunResult {
-    const stmt = this.prepare(sql, params);
+  run(sql: string, params: readonly SqlValue[], text?: Uint8Array): RunResult {
+    const stmt = this.prepare(sql, params, text);
     try {
       while (stmt.step()) {
         // Rows of a RETURNING clause are not wanted here; stepping to the end finishes the statement.
@@ -83,8 +96,63 @@ export class SqliteConnection {
     return { changes: Number(this.db.changes()), lastInsertRowid: Number(this.capi.sqlite3_last_insert_rowid(this.db)) };
   }
 
-  withDocument(document: Uint8Array, statements: readonly DocumentStatement[]): Row[][] {
-    return statements.map(({ sql, params = [] }) => this.select(sql, params, false, document));
+  receiveDocument(listKey: string): number {
+    this.documents.set(++this.lastDocument, new HeldDocument(listKey));
+    return this.lastDocument;
+  }
+
+  /** A document that failed to arrive is let go at once: nothing can be read from it any more. */
+  private arriving<T>(id: number, step: (document: HeldDocument) => T): T {
+    try {
+      return step(this.document(id));
+    } catch (error) {
+      this.releaseDocument(id);
+      throw error;
+    }
+  }
+
+  addToDocument(id: number, pieces: readonly Uint8Array[]): void {
+    this.arriving(id, (document) => pieces.forEach((piece) => document.add(piece)));
+  }
+
+  finishDocument(id: number): DocumentOutline {
+    return this.arriving(id, (document) => document.finish());
+  }
+
+  releaseDocument(id: number): void {
+    this.documents.get(id)?.release();
+    this.documents.delete(id);
+  }
+
+  /**
+   * One prepared statement executed over the lot in parts of at most BYTES_PER_EXECUTION, each part
+   * copied from the document straight into the engine's memory (no buffer of its own on this side).
+   */
+  runOnEntries(id: number, from: number, to: number, sql: string, params: readonly SqlValue[]): RunResult {
+    const document = this.document(id);
+    const stmt = this.prepare(sql, params, new Uint8Array(0));
+    let changes = 0;
+    try {
+      for (const [start, end] of document.parts(from, to, BYTES_PER_EXECUTION)) {
+        const size = document.partSize(start, end);
+        const pointer = this.sqlite3.wasm.alloc(size);
+        document.copyPart(start, end, this.sqlite3.wasm.heap8u().subarray(Number(pointer), Number(pointer) + size));
+        // The engine frees the copy when the value is bound again or the statement ends.
+        const code = this.capi.sqlite3_bind_text(stmt.pointer!, 1, pointer, size, this.capi.SQLITE_WASM_DEALLOC);
+        if (code !== 0) throw new Error(this.capi.sqlite3_errmsg(this.db.pointer!));
+        stmt.stepReset();
+        changes += Number(this.db.changes());
+      }
+    } finally {
+      stmt.finalize();
+    }
+    return { changes, lastInsertRowid: Number(this.capi.sqlite3_last_insert_rowid(this.db)) };
+  }
+
+  private document(id: number): HeldDocument {
+    const found = this.documents.get(id);
+    if (!found) throw new Error('O documento recebido não existe mais.');
+    return found;
   }
 
   exec(sql: string): void {

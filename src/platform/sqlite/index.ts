@@ -1,7 +1,7 @@
 import { createBrowserSqliteDriver } from './browser-driver';
 import type { SqliteDriver } from './types';
 
-export type { DerivedColumn, DocumentStatement, InsertMode, Row, RunResult, SqlDatabase, SqliteDriver, SqlValue, WriteTx } from './types';
+export type { DerivedColumn, DocumentMember, DocumentOutline, DocumentReceiver, InsertMode, Row, RunResult, SqlDatabase, SqliteDriver, SqlValue, WriteTx } from './types';
 export { DatabaseLockedError } from './types';
 export { escapeLike } from './sql';
 export { dobrar, SEPARADOR_DA_DOBRA } from './dobra';

@@ -17,7 +17,11 @@ function linkTo(connection: SqliteConnection): DatabaseLink {
     run: async (sql, params) => connection.run(sql, params),
     exec: async (sql) => connection.exec(sql),
     insertBatch: async (table, columns, rows, mode, derived) => connection.insertBatch(table, columns, rows, mode, derived),
-    withDocument: async (document, statements) => connection.withDocument(new Uint8Array(document), statements),
+    receiveDocument: async (listKey) => connection.receiveDocument(listKey),
+    addToDocument: async (document, pieces) => connection.addToDocument(document, pieces),
+    finishDocument: async (document) => connection.finishDocument(document),
+    releaseDocument: async (document) => connection.releaseDocument(document),
+    runOnEntries: async (document, from, to, sql, params) => connection.runOnEntries(document, from, to, sql, params),
     reset: async () => connection.reset(),
     begin: async () => connection.begin(),
     end: async (commit) => connection.end(commit),
@@ -36,7 +40,7 @@ export function createNodeSqliteDriver(): SqliteDriver {
     let connection = connections.get(name);
     if (!connection) {
       const sqlite3 = await loadEngine();
-      connection = connections.get(name) ?? new SqliteConnection(new sqlite3.oo1.DB(':memory:'), sqlite3.capi);
+      connection = connections.get(name) ?? new SqliteConnection(new sqlite3.oo1.DB(':memory:'), sqlite3);
       connections.set(name, connection);
     }
     return linkTo(connection);

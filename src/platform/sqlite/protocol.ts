@@ -1,4 +1,4 @@
-import type { DerivedColumn, DocumentStatement, InsertMode, Row, RunResult, SqlValue } from './types';
+import type { DerivedColumn, DocumentOutline, InsertMode, Row, RunResult, SqlValue } from './types';
 
 /** Every operation the worker serves, with what it takes and what it answers. */
 export interface WorkerOperations {
@@ -11,7 +11,14 @@ export interface WorkerOperations {
     args: { database: string; table: string; columns: readonly string[]; rows: readonly Row[]; mode: InsertMode; derived: readonly DerivedColumn[] };
     result: number;
   };
-  withDocument: { args: { database: string; document: ArrayBuffer; statements: readonly DocumentStatement[] }; result: Row[][] };
+  receiveDocument: { args: { database: string; listKey: string }; result: number };
+  addToDocument: { args: { database: string; document: number; pieces: readonly Uint8Array[] }; result: void };
+  finishDocument: { args: { database: string; document: number }; result: DocumentOutline };
+  releaseDocument: { args: { database: string; document: number }; result: void };
+  runOnEntries: {
+    args: { database: string; document: number; from: number; to: number; sql: string; params: readonly SqlValue[] };
+    result: RunResult;
+  };
   reset: { args: { database: string }; result: void };
   /** Opens the transaction of a write block; it stays open across the block's messages until `end`. */
   begin: { args: { database: string }; result: void };

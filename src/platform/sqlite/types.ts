@@ -11,10 +11,48 @@ export interface RunResult {
 
 export type InsertMode = 'insert' | 'replace';
 
-/** One statement run over a document: the document is its parameter ?1, `params` follow as ?2, ?3 ... */
-export interface DocumentStatement {
-  sql: string;
-  params?: readonly SqlValue[];
+/**
+ * A member of a document's top-level object: its type as SQLite's `json_each` names it ('object',
+ * 'array', 'text', 'integer', 'real', 'true', 'false', 'null') and, for a plain value, the value
+ * itself (true 1, false 0); null for a list or an object.
+ */
+export interface DocumentMember {
+  key: string;
+  type: string;
+  value: SqlValue;
+}
+
+/** What a received JSON text holds: its top-level members, and how many entries its list has. */
+export interface DocumentOutline {
+  /** The text is a JSON object; `members` is empty otherwise. */
+  object: boolean;
+  /** In the order of the text; a repeated name appears each time. */
+  members: DocumentMember[];
+  /** The type of the first member named as the list, or null when there is none. */
+  listType: string | null;
+  /** The entries of that member when it is a list, else 0. */
+  entries: number;
+  /** The position (0-based) of the list's first entry that is no object, or null. */
+  firstNonObject: number | null;
+}
+
+/**
+ * A JSON text (such as a large answer of a server) kept by the engine's side as it arrives, checked
+ * piece by piece, and never parsed whole: statements read its list a lot of entries at a time
+ * (`WriteTx.runOnEntries`). It lives outside the write blocks until released.
+ */
+export interface DocumentReceiver {
+  readonly id: number;
+  /**
+   * Hands on the next pieces of the text, in order; each piece's buffer is moved when the piece is
+   * all of it (and is unusable afterwards). Resolves once the pieces were checked and kept, so that
+   * they never pile up on the way; rejects at a piece that cannot belong to a JSON text.
+   */
+  add(pieces: readonly Uint8Array[]): Promise<void>;
+  /** The text is whole: rejects when it ended before its JSON did; gives its outline. */
+  finish(): Promise<DocumentOutline>;
+  /** Lets go of the text (also when `add` or `finish` failed, which let go of it already). */
+  release(): Promise<void>;
 }
 
 /**
@@ -49,12 +87,11 @@ export interface WriteTx {
     derived?: readonly DerivedColumn[],
   ): Promise<number>;
   /**
-   * Runs the statements in order, each with `document` (the bytes of a UTF-8 text, such as a JSON
-   * answer as it came off the wire) bound as text to ?1, and hands back the rows of each. The bytes
-   * are moved to the engine, not copied: `document` is unusable afterwards. A large answer thus
-   * reaches SQLite's own JSON functions without ever becoming objects or a string on the page.
+   * Runs one statement with entries [from, to) of the list of a received document (finished) bound
+   * to ?1 as the text of a JSON list of their own, `params` after it as ?2, ?3 ...; only that lot
+   * ever reaches the engine's JSON reader.
    */
-  withDocument(document: ArrayBuffer, statements: readonly DocumentStatement[]): Promise<Row[][]>;
+  runOnEntries(document: number, from: number, to: number, sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   /** Runs several statements without parameters (schema scripts). */
   exec(sql: string): Promise<void>;
   /** Drops every table, index, view and trigger and sets the schema version (user_version) back to 0. */
@@ -74,6 +111,11 @@ export interface SqlDatabase {
    * inside another (it would wait for itself).
    */
   write<T>(block: (tx: WriteTx) => Promise<T>): Promise<T>;
+  /**
+   * Starts receiving a JSON text whose member `listKey` is a list of records. Not queued behind the
+   * write blocks: a block may receive a document while it runs.
+   */
+  receiveDocument(listKey: string): Promise<DocumentReceiver>;
   /** Empties the database (as `WriteTx.reset`) in a write block of its own. */
   reset(): Promise<void>;
   /** Waits for the queued work, then closes; later calls on this object fail. */

@@ -71,7 +71,7 @@ async function open({ pool: poolName, database }: WorkerOperations['open']['args
   const db = new pool.OpfsSAHPoolDb(`/${database}.db`);
   // Sorts and temporary indexes stay in memory instead of taking files from the pool.
   db.exec('PRAGMA temp_store = MEMORY');
-  connections.set(database, new SqliteConnection(db, sqlite3.capi));
+  connections.set(database, new SqliteConnection(db, sqlite3));
 }
 
 /** With no database left open the pool lets go of its files, so another tab can take them over. */
@@ -95,8 +95,16 @@ async function serve(request: WorkerRequest): Promise<WorkerOperations[WorkerReq
       return connection(request.database).exec(request.sql);
     case 'insertBatch':
       return connection(request.database).insertBatch(request.table, request.columns, request.rows, request.mode, request.derived);
-    case 'withDocument':
-      return connection(request.database).withDocument(new Uint8Array(request.document), request.statements);
+    case 'receiveDocument':
+      return connection(request.database).receiveDocument(request.listKey);
+    case 'addToDocument':
+      return connection(request.database).addToDocument(request.document, request.pieces);
+    case 'finishDocument':
+      return connection(request.database).finishDocument(request.document);
+    case 'releaseDocument':
+      return connection(request.database).releaseDocument(request.document);
+    case 'runOnEntries':
+      return connection(request.database).runOnEntries(request.document, request.from, request.to, request.sql, request.params);
     case 'reset':
       return connection(request.database).reset();
     case 'begin':

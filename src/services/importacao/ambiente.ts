@@ -19,8 +19,14 @@ export const SUCESSO: Resultado = { ok: true, mensagemErro: '' };
 
 export const falhou = (mensagemErro: string): Resultado => ({ ok: false, mensagemErro });
 
-/** A GET of the back office whose answer comes back as its bytes, undecoded, for the database engine to read. */
-export type Buscar = (pedido: { url: string; tempo?: number }) => Promise<ArrayBuffer>;
+/** An answer's bytes as they arrive: one whole buffer, or the pieces of a body read as it comes. */
+export type Pedacos = Iterable<Uint8Array> | AsyncIterable<Uint8Array>;
+
+/**
+ * A GET of the back office: resolves once the answer's head is in, to its body's bytes, undecoded,
+ * for the database engine to read; a failure of the body itself comes out of the pieces.
+ */
+export type Buscar = (pedido: { url: string; tempo?: number }) => Promise<Pedacos>;
 
 /** Everything a download needs from the app: the database, the settings of the moment and the screen. */
 export interface AmbienteDaImportacao {

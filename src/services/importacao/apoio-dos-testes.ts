@@ -95,7 +95,8 @@ export function ambienteDeTeste(
     const endereco = new URL(pedido.url);
     const numero = (chave: string) => Number(endereco.searchParams.get(chave) ?? 0);
     const resposta = await interceptar({ opcao: endereco.searchParams.get('opcao') ?? '', recno: numero('recno'), regs: numero('regs') }, seguir);
-    return resposta instanceof ArrayBuffer ? resposta : comoBytes(resposta);
+    if (typeof resposta === 'object' && resposta !== null && Symbol.asyncIterator in resposta) return resposta as AsyncIterable<Uint8Array>;
+    return [new Uint8Array(resposta instanceof ArrayBuffer ? resposta : comoBytes(resposta))];
   };
   const ambiente: AmbienteDeTeste = {
     database,
@@ -136,6 +137,20 @@ export const textosMostrados = (ambiente: AmbienteDeTeste): string[] =>
 
 export async function marcarJaCarregado(ambiente: AmbienteDeTeste, houve: boolean): Promise<void> {
   await ambiente.ajustes.xsetenv(CHAVE_JA_TENHO_DB, houve);
+}
+
+/**
+ * The back office's own answer damaged on the way: its first half arrives, then the body either
+ * ends there (`cortado`) or the connection breaks with `falha`.
+ */
+export async function corpoPelaMetade(seguir: () => Promise<unknown>, falha?: Error): Promise<AsyncIterable<Uint8Array>> {
+  const pedacos: Uint8Array[] = [];
+  for await (const pedaco of (await seguir()) as AsyncIterable<Uint8Array>) pedacos.push(pedaco);
+  const inteiro = new Uint8Array(await new Blob(pedacos as BlobPart[]).arrayBuffer());
+  return (async function* () {
+    yield inteiro.slice(0, inteiro.byteLength >> 1);
+    if (falha) throw falha;
+  })();
 }
 
 /** How many live rows each table holds. */

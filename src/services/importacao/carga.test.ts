@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   ambienteDeTeste,
   contagens,
+  corpoPelaMetade,
   iniciarRetaguarda,
   marcarJaCarregado,
   textosMostrados,
@@ -154,6 +155,23 @@ describe('a load that fails', () => {
     expect(ambiente.opcoesPedidas()).toEqual(['se_prod', 'sccrcli']);
     expect(ultimoEstado(ambiente).texto.startsWith(inicio + retaguarda.url + ' \n\n')).toBe(true);
     expect(ultimoEstado(ambiente).titulo).toBe(TEXTOS.tituloFalhou);
+  });
+});
+
+describe('a page whose body is damaged on the way', () => {
+  it.each([
+    ['is cut short', undefined, 'A resposta da Retaguarda não pôde ser lida como JSON: JSON incompleto: o texto acaba na posição '],
+    ['breaks off', new Error('A conexão caiu.'), 'A conexão caiu.'],
+  ])('fails when the body %s, keeping the pages before it and nothing of the broken one', async (_caso, falha, motivo) => {
+    const ambiente = ambienteDeTeste(retaguarda.url, { usaCargaProgressiva: true, regsPorFetch: 100 }, async ({ opcao, recno }, seguir) =>
+      opcao === 'se_prod' && recno === 101 ? corpoPelaMetade(seguir, falha) : seguir(),
+    );
+    const resultado = await CarregaTodasAsTabelas(ambiente);
+    expect(resultado.ok).toBe(false);
+    expect(resultado.mensagemErro.startsWith(falhaConectando(retaguarda.url, motivo))).toBe(true);
+    expect(ultimoEstado(ambiente)).toMatchObject({ titulo: TEXTOS.tituloFalhou, falha: true, esperandoServidor: false });
+    expect(ambiente.opcoesPedidas()).toEqual(['se_prod', 'se_prod']);
+    expect(await contagens(ambiente.database, ['produtosVendas'])).toEqual({ produtosVendas: 100 });
   });
 });
 

@@ -7,11 +7,12 @@ import {
   tempoDoPedidoMs,
   type AmbienteDaImportacao,
   type Desfecho,
+  type Pedacos,
   type Resultado,
 } from './ambiente';
 import { apagarBaixadas, codigosDoAparelho } from './baixadas';
 import { DEFINICOES_DB } from './definicoes';
-import { gravarRecebidos, receberDocumento } from './documento';
+import { comDocumentoRecebido, gravarRecebidos } from './documento';
 import { defeitoDaLista } from './pagina';
 import { TEXTOS, falhaCarregandoClientes, nenhumCliente } from './textos';
 
@@ -34,7 +35,7 @@ export async function AndamentoCliente(ambiente: AmbienteDosClientes): Promise<R
   };
 
   mostrar({ titulo: TEXTOS.tituloClientes, esperandoServidor: true });
-  let documento: ArrayBuffer;
+  let documento: Pedacos;
   try {
     await ambiente.offlineSynchronize();
     const url = `${ipServidor}/api/gettable?opcao=sccrcli&rsname=clientes&vendedor=${encodeURIComponent(String(vendedor))}`;
@@ -42,26 +43,26 @@ export async function AndamentoCliente(ambiente: AmbienteDosClientes): Promise<R
   } catch (falha) {
     return falhaClientes(falha);
   }
-  mostrar({ esperandoServidor: false });
-
   const definicao = DEFINICOES_DB.ImportClientes;
   let recebidos: boolean;
   try {
-    recebidos = await database.writeBlock(async (writer) => {
-      const cabecalho = await receberDocumento(writer, documento, 'clientes');
-      if (!cabecalho.objeto) throw new Error('A resposta da Retaguarda não é um objeto JSON.');
-      if (cabecalho.tipoDaLista !== 'array' || cabecalho.quantos === 0) return false;
-      const defeito = defeitoDaLista(cabecalho, definicao.tabela, false);
-      if (defeito) throw new Error(defeito);
-      mostrar({ escolha: false, falha: false, processando: true, texto: '', limpando: true });
-      const antigos = await writer.collection('Clientes').query(Q.eq('_status', 'synced')).count();
-      mostrar({ total: antigos - 1 });
-      await apagarBaixadas(writer, 'Clientes');
-      if (antigos > 0) mostrar({ processados: antigos - 1 });
-      const codigos = await codigosDoAparelho(writer, 'Clientes', 'codigo');
-      await gravarRecebidos(writer, definicao, cabecalho.quantos, { chave: 'codigo', codigos });
-      return true;
-    });
+    recebidos = await comDocumentoRecebido(database, documento, 'clientes', (cabecalho) =>
+      database.writeBlock(async (writer) => {
+        mostrar({ esperandoServidor: false });
+        if (!cabecalho.objeto) throw new Error('A resposta da Retaguarda não é um objeto JSON.');
+        if (cabecalho.tipoDaLista !== 'array' || cabecalho.quantos === 0) return false;
+        const defeito = defeitoDaLista(cabecalho, definicao.tabela, false);
+        if (defeito) throw new Error(defeito);
+        mostrar({ escolha: false, falha: false, processando: true, texto: '', limpando: true });
+        const antigos = await writer.collection('Clientes').query(Q.eq('_status', 'synced')).count();
+        mostrar({ total: antigos - 1 });
+        await apagarBaixadas(writer, 'Clientes');
+        if (antigos > 0) mostrar({ processados: antigos - 1 });
+        const codigos = await codigosDoAparelho(writer, 'Clientes', 'codigo');
+        await gravarRecebidos(writer, definicao, cabecalho, { chave: 'codigo', codigos });
+        return true;
+      }),
+    );
   } catch (falha) {
     return falhaClientes(falha);
   }

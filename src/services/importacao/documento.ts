@@ -8,17 +8,23 @@ import {
   schemas,
   storedReadFieldSql,
   type ColumnType,
+  type BancoDb,
   type ColumnValue,
-  type RawRow,
+  type DocumentMember,
   type TabelasDb,
   type Writer,
 } from '../../database';
+import type { Pedacos } from './ambiente';
 import type { DefinicaoDoImportador } from './definicoes';
 
 /** Records written per statement, so that the screen can follow a large page as it is stored. */
 export const REGISTROS_POR_LOTE = 5000;
 
-const ESPERA = 'temp."registros_recebidos"';
+/**
+ * The bytes gathered before they go to the engine: few enough messages that their round trips cost
+ * nothing next to the network, small enough that the page never holds much of the answer.
+ */
+const BYTES_POR_ENVIO = 1 << 20;
 
 /** What an answer says of itself, read before any record is written. */
 export interface Cabecalho {
@@ -32,54 +38,86 @@ export interface Cabecalho {
   quantos: number;
   /** The 1-based position of the first entry of the list that is no record, or null. */
   primeiroQueNaoERegistro: number | null;
+  /** The answer as the database engine keeps it until the work on it ends. */
+  documento: number;
 }
 
-/** An answer the engine could not read as JSON; the message is the engine's own. */
+/** An answer that is no JSON text, or one cut short; the message says where it broke. */
 export class RespostaIlegivel extends Error {}
 
 /** A number field of the answer as the layer reads one: a JSON number, or a numeric text. */
-function numeroDoCampo(campo: RawRow | undefined): number {
+function numeroDoCampo(campo: DocumentMember | undefined): number {
   if (campo === undefined) return 0;
   if (campo.type === 'integer' || campo.type === 'real') return Number(campo.value);
   return campo.type === 'text' ? (coerceColumnValue('number', campo.value) as number) : 0;
 }
 
-/**
- * Reads an answer's own fields and keeps its list's entries in a temporary table of the write
- * block. Each statement names the answer once, because each mention is a parse of the whole text
- * and a copy of it in the engine's memory. An answer whose list is not a list keeps nothing;
- * `document` is moved to the engine.
- */
-export async function receberDocumento(writer: Writer<TabelasDb>, documento: ArrayBuffer, chaveDaLista: string): Promise<Cabecalho> {
-  await writer.unsafeExecute(`CREATE TEMP TABLE IF NOT EXISTS ${ESPERA} ("n" INTEGER PRIMARY KEY, "registro" BLOB)`);
-  await writer.unsafeExecute(`DELETE FROM ${ESPERA}`);
-  let topo: RawRow[];
+/** A step of the engine's reading, whose failure means the answer is unreadable. */
+async function lendo<T>(passo: Promise<T>): Promise<T> {
   try {
-    [topo] = await writer.unsafeWithDocument(documento, [
-      { sql: `SELECT key, type, CASE WHEN type IN ('object', 'array') THEN NULL ELSE value END AS value FROM jsonb_each(?1)` },
-      {
-        sql:
-          `INSERT INTO ${ESPERA} ("n", "registro") SELECT key, CASE WHEN type = 'object' THEN value END ` +
-          `FROM jsonb_each(?1, '$.${chaveDaLista}') WHERE typeof(key) = 'integer'`,
-      },
-    ]);
+    return await passo;
   } catch (falha) {
     throw new RespostaIlegivel(falha instanceof Error ? falha.message : String(falha));
   }
-  const campo = (nome: string) => topo.find((linha) => linha.key === nome);
-  const [espera] = await writer.unsafeFetchRaw(
-    `SELECT count(*) AS quantos, min(CASE WHEN "registro" IS NULL THEN "n" END) AS fora FROM ${ESPERA}`,
-  );
-  const lista = campo(chaveDaLista);
-  return {
-    // The members of an object have names; the entries of a list, or a lone value, have none.
-    objeto: topo.length > 0 && topo.every((linha) => typeof linha.key === 'string'),
-    tipoDaLista: lista ? String(lista.type) : null,
-    ProximoRecno: numeroDoCampo(campo('ProximoRecno')),
-    QuantTotal: numeroDoCampo(campo('QuantTotal')),
-    quantos: Number(espera.quantos),
-    primeiroQueNaoERegistro: typeof espera.fora === 'number' ? espera.fora + 1 : null,
+}
+
+/**
+ * Sends the pieces on in blocks of about `BYTES_POR_ENVIO`, one block on its way while the next one
+ * gathers: a block waits for the one before it to be taken in, so blocks never pile up on the way.
+ * The pieces themselves are moved, never copied.
+ */
+async function enviarEmBlocos(pedacos: Pedacos, enviar: (bloco: readonly Uint8Array[]) => Promise<void>): Promise<void> {
+  let juntos: Uint8Array[] = [];
+  let tamanho = 0;
+  let aCaminho: Promise<void> | undefined;
+  const despachar = async () => {
+    const bloco = juntos;
+    juntos = [];
+    tamanho = 0;
+    await aCaminho;
+    aCaminho = enviar(bloco);
+    // Seen here as well, so that a refusal is not left unheard while the next block gathers.
+    aCaminho.catch(() => undefined);
   };
+  for await (const pedaco of pedacos) {
+    juntos.push(pedaco);
+    tamanho += pedaco.byteLength;
+    if (tamanho >= BYTES_POR_ENVIO) await despachar();
+  }
+  if (tamanho > 0) await despachar();
+  await aCaminho;
+}
+
+/**
+ * Hands an answer's bytes to the database engine as they come, each piece checked there before the
+ * next is read, then runs `trabalho` on what the answer says of itself; the engine lets go of the
+ * answer when the work ends, however it ends. The bytes are never decoded nor parsed here, and the
+ * engine reads its records a lot at a time (`gravarRecebidos`), never the whole answer at once.
+ * A failure of reading the pieces themselves (the network) reaches the caller as it is.
+ */
+export async function comDocumentoRecebido<R>(
+  database: BancoDb,
+  pedacos: Pedacos,
+  chaveDaLista: string,
+  trabalho: (cabecalho: Cabecalho) => Promise<R>,
+): Promise<R> {
+  const recebido = await database.unsafeReceiveDocument(chaveDaLista);
+  try {
+    await enviarEmBlocos(pedacos, (bloco) => lendo(recebido.add(bloco)));
+    const { object, members, listType, entries, firstNonObject } = await lendo(recebido.finish());
+    const campo = (nome: string) => members.find((membro) => membro.key === nome);
+    return await trabalho({
+      objeto: object,
+      tipoDaLista: listType,
+      ProximoRecno: numeroDoCampo(campo('ProximoRecno')),
+      QuantTotal: numeroDoCampo(campo('QuantTotal')),
+      quantos: entries,
+      primeiroQueNaoERegistro: firstNonObject === null ? null : firstNonObject + 1,
+      documento: recebido.id,
+    });
+  } finally {
+    await recebido.release();
+  }
 }
 
 function esquemaDe(tabela: string) {
@@ -89,10 +127,10 @@ function esquemaDe(tabela: string) {
 }
 
 /**
- * The INSERT of one lot of waiting records into the importer's table, by its rules: each column
- * from its field through the layer's conversion, a column without a rule empty, a new id, the
- * status "synced". Parameters: ?1 the time stamp, ?2 and ?3 the lot's positions (from, up to but
- * not including), and ?4, with `chave`, the JSON list of codes whose records are left out. The
+ * The INSERT of one lot of records into the importer's table, by its rules: each column from its
+ * field through the layer's conversion, a column without a rule empty, a new id, the status
+ * "synced". Parameters: ?1 the lot, a JSON list of records, ?2 the time stamp, and ?3, with
+ * `chave`, the JSON list of codes whose records are left out. The
  * table's derived columns (search keys) are computed from the converted row, as every write does.
  */
 function insercaoDoLote(definicao: DefinicaoDoImportador<TabelasDb>, chave?: string): string {
@@ -101,16 +139,17 @@ function insercaoDoLote(definicao: DefinicaoDoImportador<TabelasDb>, chave?: str
   const campos = [...new Set([...definicao.regras.map((regra) => regra.campo), ...(chave ? [chave] : [])])];
   const lido = (tipo: ColumnType, campo: string, senao?: ColumnValue) =>
     storedReadFieldSql(tipo, '"registro"', campo, `"v${campos.indexOf(campo)}"`, senao);
-  const leituras = campos.map((campo, i) => `${jsonValueSql('r."registro"', campo)} AS "v${i}"`);
+  const leituras = campos.map((campo, i) => `${jsonValueSql('r.value', campo)} AS "v${i}"`);
   const valores = colunas.map(({ name, type }) => {
     const regra = definicao.regras.find((candidata) => candidata.coluna === name);
     return regra ? lido(type, regra.campo, regra.senao) : emptyStoredSql(type);
   });
   const nomes = ['id', '_status', '_changed', ...colunas.map(({ name }) => name), 'created_at', 'updated_at'].map((nome) => `"${nome}"`);
-  const semOsCodigos = chave ? ` WHERE ${lido('number', chave)} NOT IN (SELECT value FROM json_each(?4))` : '';
-  const linhas =
-    `WITH campos AS MATERIALIZED (SELECT r."registro", ${leituras.join(', ')} FROM ${ESPERA} AS r WHERE r."n" >= ?2 AND r."n" < ?3) `;
-  const convertidas = `SELECT lower(hex(randomblob(8))), 'synced', '', ${valores.join(', ')}, ?1, ?1 FROM campos${semOsCodigos}`;
+  const semOsCodigos = chave ? ` WHERE ${lido('number', chave)} NOT IN (SELECT value FROM json_each(?3))` : '';
+  // jsonb_each reads the lot once and gives each record in the engine's binary form, which the
+  // field look-ups read without parsing it again.
+  const linhas = `WITH campos AS MATERIALIZED (SELECT r.value AS "registro", ${leituras.join(', ')} FROM jsonb_each(?1) AS r) `;
+  const convertidas = `SELECT lower(hex(randomblob(8))), 'synced', '', ${valores.join(', ')}, ?2, ?2 FROM campos${semOsCodigos}`;
   if (derivadas.length === 0) return `${linhas}INSERT INTO "${definicao.tabela}" (${nomes.join(', ')}) ${convertidas}`;
   // The derived expressions name the row's columns: the converted rows are kept under those
   // names first, so that no conversion is worked out twice.
@@ -123,14 +162,14 @@ function insercaoDoLote(definicao: DefinicaoDoImportador<TabelasDb>, chave?: str
 }
 
 /**
- * Writes the waiting records into the importer's table, lot by lot, leaving out those whose code
+ * Writes the answer's records into the importer's table, lot by lot, leaving out those whose code
  * `chave` is among `codigosDeFora`; `andou` hears how many were handled after each lot. Gives how
- * many rows were written, and lets go of the waiting records.
+ * many rows were written.
  */
 export async function gravarRecebidos(
   writer: Writer<TabelasDb>,
   definicao: DefinicaoDoImportador<TabelasDb>,
-  quantos: number,
+  { documento, quantos }: Pick<Cabecalho, 'documento' | 'quantos'>,
   fora?: { chave: string; codigos: ReadonlySet<number> },
   andou?: (feitos: number) => void,
 ): Promise<number> {
@@ -141,9 +180,8 @@ export async function gravarRecebidos(
   let gravados = 0;
   for (let de = 0; de < quantos; de += REGISTROS_POR_LOTE) {
     const ate = Math.min(quantos, de + REGISTROS_POR_LOTE);
-    gravados += await writer.unsafeExecute(sql, [agora, de, ate, ...codigos]);
+    gravados += await writer.unsafeRunOnEntries(documento, de, ate, sql, [agora, ...codigos]);
     andou?.(ate);
   }
-  await writer.unsafeExecute(`DELETE FROM ${ESPERA}`);
   return gravados;
 }

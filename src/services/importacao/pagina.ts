@@ -1,9 +1,9 @@
 import type { TabelasDb, Writer } from '../../database';
 import { textoDaFalha } from '../../utils/texto';
-import { buscarDo, tempoDoPedidoMs, type AmbienteDaImportacao } from './ambiente';
+import { buscarDo, tempoDoPedidoMs, type AmbienteDaImportacao, type Pedacos } from './ambiente';
 import { apagarBaixadas, codigosDoAparelho } from './baixadas';
 import { DEFINICOES_DB, type DefinicaoDoImportador } from './definicoes';
-import { RespostaIlegivel, gravarRecebidos, receberDocumento, type Cabecalho } from './documento';
+import { RespostaIlegivel, comDocumentoRecebido, gravarRecebidos, type Cabecalho } from './documento';
 import type { TabelaDaCarga } from './tabelas-da-carga';
 import { falhaConectando, falhaGravando, textoDoAndamento, tituloDaTabela } from './textos';
 
@@ -74,43 +74,58 @@ export async function CarregaTabela(ambiente: AmbienteDaImportacao, tabela: Tabe
   /** One page: asked for, then stored. The first one replaces the earlier download. Gives the next record, 0 at the end. */
   async function FetchRegistrosDaTabela(recno: number): Promise<number> {
     mostrar({ esperandoServidor: true });
-    let documento: ArrayBuffer;
+    let pedacos: Pedacos;
     try {
-      documento = await buscarDo(ambiente)({ url: enderecoDaPagina(ambiente, tabela.opcao, recno), tempo: tempoDoPedidoMs(ambiente) });
+      pedacos = await buscarDo(ambiente)({ url: enderecoDaPagina(ambiente, tabela.opcao, recno), tempo: tempoDoPedidoMs(ambiente) });
     } catch (falha) {
-      throw conectando(textoDaFalha(falha));
-    } finally {
       mostrar({ esperandoServidor: false });
+      throw conectando(textoDaFalha(falha));
     }
     try {
-      return await gravar(async (writer) => {
-        const cabecalho = await receberDocumento(writer, documento, 'rs');
-        const proximo = cabecalho.QuantTotal !== 0 ? cabecalho.ProximoRecno : 0;
-        const defeito = defeitoDaResposta(tabela.opcao, recno, cabecalho, proximo);
-        if (defeito) throw conectando(defeito);
-        const defeitoDaPagina = defeitoDaLista(cabecalho, definicao.tabela, definicao.ausenteEVazia === true);
-        if (defeitoDaPagina) throw new FalhaDaCarga(falhaGravando(ipServidor, defeitoDaPagina));
-        andamento.QuantTotal = cabecalho.QuantTotal;
-        if (recno === 1) {
-          await apagarBaixadas(writer, definicao.tabela);
-          if (tabela.chave) codigosDeFora = await codigosDoAparelho(writer, definicao.tabela, tabela.chave);
-        }
-        const antes = andamento.recebidos;
-        const fora = tabela.chave ? { chave: tabela.chave, codigos: codigosDeFora } : undefined;
-        await gravarRecebidos(writer, definicao, cabecalho.quantos, fora, (feitos) => mostrarAndamento(antes + feitos, false));
-        andamento.recebidos += cabecalho.quantos;
-        if (proximo === 0 && andamento.recebidos < andamento.QuantTotal) {
-          // Kept, this page would leave the table looking complete; its earlier pages go with it.
-          await apagarBaixadas(writer, definicao.tabela);
-          return -1;
-        }
-        return proximo;
-      });
+      return await comDocumentoRecebido(ambiente.database, doCorpo(pedacos), 'rs', (cabecalho) => gravarPagina(recno, cabecalho));
     } catch (falha) {
       if (falha instanceof FalhaDaCarga) throw falha;
       if (falha instanceof RespostaIlegivel) throw conectando(`A resposta da Retaguarda não pôde ser lida como JSON: ${falha.message}`);
       throw new FalhaDaCarga(falhaGravando(ipServidor, textoDaFalha(falha)));
+    } finally {
+      mostrar({ esperandoServidor: false });
     }
+  }
+
+  /** The body as it comes; a body that breaks off or stops coming is a failure of the connection. */
+  async function* doCorpo(pedacos: Pedacos): AsyncGenerator<Uint8Array> {
+    try {
+      yield* pedacos;
+    } catch (falha) {
+      throw conectando(textoDaFalha(falha));
+    }
+    mostrar({ esperandoServidor: false });
+  }
+
+  /** Stores a page the engine has received; gives the next record, 0 at the end, -1 when the table came short. */
+  function gravarPagina(recno: number, cabecalho: Cabecalho): Promise<number> {
+    return gravar(async (writer) => {
+      const proximo = cabecalho.QuantTotal !== 0 ? cabecalho.ProximoRecno : 0;
+      const defeito = defeitoDaResposta(tabela.opcao, recno, cabecalho, proximo);
+      if (defeito) throw conectando(defeito);
+      const defeitoDaPagina = defeitoDaLista(cabecalho, definicao.tabela, definicao.ausenteEVazia === true);
+      if (defeitoDaPagina) throw new FalhaDaCarga(falhaGravando(ipServidor, defeitoDaPagina));
+      andamento.QuantTotal = cabecalho.QuantTotal;
+      if (recno === 1) {
+        await apagarBaixadas(writer, definicao.tabela);
+        if (tabela.chave) codigosDeFora = await codigosDoAparelho(writer, definicao.tabela, tabela.chave);
+      }
+      const antes = andamento.recebidos;
+      const fora = tabela.chave ? { chave: tabela.chave, codigos: codigosDeFora } : undefined;
+      await gravarRecebidos(writer, definicao, cabecalho, fora, (feitos) => mostrarAndamento(antes + feitos, false));
+      andamento.recebidos += cabecalho.quantos;
+      if (proximo === 0 && andamento.recebidos < andamento.QuantTotal) {
+        // Kept, this page would leave the table looking complete; its earlier pages go with it.
+        await apagarBaixadas(writer, definicao.tabela);
+        return -1;
+      }
+      return proximo;
+    });
   }
 
   mostrar({ titulo: tituloDaTabela(tabela.rotulo), processados: 0, total: 0 });

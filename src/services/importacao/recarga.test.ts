@@ -5,6 +5,7 @@ import { CHAVE_JA_TENHO_DB } from './ambiente';
 import {
   ambienteDeTeste,
   contagens,
+  corpoPelaMetade,
   iniciarRetaguarda,
   retrato,
   textosMostrados,
@@ -157,6 +158,26 @@ describe('the reload', () => {
     expect(await retrato(ambiente.database)).toEqual(antes);
     expect(ambiente.gravado(CHAVE_JA_TENHO_DB)).toBe(true);
     expect(ambiente.atualizacoes).toBe(1);
+  });
+
+  it.each([
+    ['is cut short', undefined],
+    ['breaks off', new Error('A conexão caiu.')],
+  ])('when the body of a page %s leaves the whole database as it was before', async (_caso, falha) => {
+    let danificar = false;
+    const ambiente = ambienteDeTeste(retaguarda.url, {}, async ({ opcao }, seguir) =>
+      danificar && opcao === 'se_acomp' ? corpoPelaMetade(seguir, falha) : seguir(),
+    );
+    await aparelhoComTrabalho(ambiente);
+    const antes = await retrato(ambiente.database);
+    await retaguarda.modo('erro500', '/api/sync_');
+    danificar = true;
+
+    const resultado = await SalvaPedidosErecarregaDb(ambiente);
+
+    expect(resultado.ok).toBe(false);
+    expect(ultimoEstado(ambiente).texto.startsWith(`Ops Falha conectando ${retaguarda.url} \n\n`)).toBe(true);
+    expect(await retrato(ambiente.database)).toEqual(antes);
   });
 
   it('refuses pages that bring fewer products than they declare, leaving the database as it was', async () => {

@@ -154,25 +154,4 @@ export const batchCases: DriverCase[] = [
         );
       }),
   },
-  {
-    name: 'withDocument binds the bytes of a text as text to ?1 of each statement, with the other values after it, inside the block',
-    run: (driver) =>
-      withDatabase(driver, async (db) => {
-        const texto = JSON.stringify({ rs: [{ codigo: 1, nome: 'Açaí "bom" 10%' }, { codigo: 2, nome: 'Pão' }], total: 2 });
-        const resultados = await db.write(async (tx) => {
-          await tx.exec('CREATE TABLE itens (codigo INTEGER, nome TEXT)');
-          return tx.withDocument(new TextEncoder().encode(texto).buffer, [
-            { sql: "SELECT ?1->>'$.total' AS total, typeof(?1) AS tipo" },
-            { sql: "INSERT INTO itens SELECT value->>'$.codigo', value->>'$.nome' FROM json_each(?1, '$.rs') WHERE value->>'$.codigo' >= ?2", params: [2] },
-          ]);
-        });
-        assertEqual(resultados, [[{ total: 2, tipo: 'text' }], []], 'linhas de cada instrução');
-        assertEqual(await db.select('SELECT codigo, nome FROM itens'), [{ codigo: 2, nome: 'Pão' }], 'linhas gravadas');
-        await assertRejects(
-          () => db.write((tx) => tx.withDocument(new TextEncoder().encode('{').buffer, [{ sql: "SELECT json_extract(?1, '$')" }])),
-          'JSON',
-          'documento malformado',
-        );
-      }),
-  },
 ];
