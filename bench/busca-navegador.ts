@@ -3,13 +3,13 @@
 // downloaded from the demo back office; against the one LIMIT statement the list needs, run straight
 // on the same stored database in a worker of the same browser. The ratio must stay flat as the table grows.
 import type { Page } from 'playwright-core';
-import { HomePage } from '../e2e/pages/home-page';
-import { ProdutosPage } from '../e2e/pages/produtos-page';
-import { entrarComTabelasBaixadas } from '../e2e/pages/sessao';
+import { HomePage } from '../e2e/support/pages/home-page';
+import { ProdutosPage } from '../e2e/support/pages/produtos-page';
+import { entrarComTabelasBaixadas } from '../e2e/support/pages/sessao';
 import { startBackoffice } from '../e2e/support/backoffice';
 import { padraoDobrado } from '../src/database/dao/comum';
-import type { PaginaDoDownload } from './download-harness/api';
-import { construirPaginaDoDownload } from './download-harness/build';
+import type { PaginaDoDownload } from '../e2e/support/download-harness/api';
+import { construirPaginaDoDownload } from '../e2e/support/download-harness/build';
 import type { BenchResult } from './measure';
 import { abrirPerfilNoDisco } from './perfil';
 

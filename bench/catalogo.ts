@@ -3,9 +3,9 @@
 // fake camera; the price list of 2,000 products with pictures through the app's HTML pipeline
 // against pdfmake drawing the same table directly. All in one run, on this machine.
 import type { Page } from 'playwright-core';
-import { construirPaginaDoDownload } from './download-harness/build';
+import { construirPaginaDoDownload } from '../e2e/support/download-harness/build';
 import type { PaginaDoCatalogo } from './catalogo-harness/api';
-import { entrarComTabelasBaixadas } from '../e2e/pages/sessao';
+import { entrarComTabelasBaixadas } from '../e2e/support/pages/sessao';
 import { startBackoffice } from '../e2e/support/backoffice';
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { desenharCodigo, launchBrowserComCamera } from '../e2e/support/camera-falsa';

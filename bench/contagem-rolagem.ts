@@ -4,10 +4,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { USUARIOS_DEMO } from '../backoffice/seed/users';
+import type { Page } from 'playwright-core';
 import { startBackoffice } from '../e2e/support/backoffice';
-import { argumentosDoChromium, findChromium } from '../e2e/support/browser';
+import { launchPhoneWithProfile } from '../e2e/support/browser';
+import { hostEPorta } from '../e2e/support/pages/conexao-page';
+import { LoginPage } from '../e2e/support/pages/login-page';
+import { usuarioDemo } from '../e2e/support/pages/sessao';
 import type { BenchResult } from './measure';
 
 const ITENS = 20_000;
@@ -16,19 +18,11 @@ const LINHAS_ROLADAS = 2_000;
 const TAREFA_LONGA_MS = 50;
 
 async function entrar(page: Page, url: string) {
-  const endereco = new URL(url);
-  const demo = USUARIOS_DEMO.find((u) => u.user === 'varejo');
-  if (!demo) throw new Error('A retaguarda de demonstração não tem o usuário varejo.');
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Configurar conexão' }).click();
-  await page.getByLabel('IP servidor local', { exact: true }).fill(endereco.hostname);
-  await page.getByLabel('IP porta', { exact: true }).fill(endereco.port);
-  await page.getByRole('button', { name: 'Salvar' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
-  await page.getByRole('button', { name: 'Voltar' }).click();
-  await page.getByPlaceholder('Usuario', { exact: true }).fill(demo.user);
-  await page.getByPlaceholder('Senha', { exact: true }).fill(demo.senha);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const demo = usuarioDemo('varejo');
+  const login = new LoginPage(page);
+  await login.abrir();
+  await login.configurarServidor(hostEPorta(url).porta);
+  await login.entrar(demo.user, demo.senha);
   return demo.perfil.estoquista;
 }
 
@@ -75,16 +69,7 @@ export async function rolagemDaContagemBench(): Promise<BenchResult> {
   const perfil = mkdtempSync(join(tmpdir(), 'perfil-bench-contagem-'));
   const backoffice = await startBackoffice({ products: 200, customers: 10 });
   try {
-    const contexto = await chromium.launchPersistentContext(perfil, {
-      executablePath: findChromium(),
-      args: [...argumentosDoChromium],
-      baseURL: backoffice.url,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'pt-BR',
-    });
+    const contexto = await launchPhoneWithProfile(perfil, backoffice.url);
     try {
       const page = contexto.pages()[0] ?? (await contexto.newPage());
       page.setDefaultTimeout(30_000);

@@ -8,12 +8,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { ImportPage } from '../e2e/pages/import-page';
-import { entrarNasPreferencias, usuarioDemo } from '../e2e/pages/sessao';
+import { ImportPage } from '../e2e/support/pages/import-page';
+import { entrarNasPreferencias, usuarioDemo } from '../e2e/support/pages/sessao';
 import { startBackoffice } from '../e2e/support/backoffice';
 import { launchPhoneWithProfile } from '../e2e/support/browser';
-import type { PaginaDoDownload } from './download-harness/api';
-import { construirPaginaDoDownload } from './download-harness/build';
+import type { PaginaDoDownload } from '../e2e/support/download-harness/api';
+import { construirPaginaDoDownload } from '../e2e/support/download-harness/build';
 import { amostrar, memoriaDasPaginas } from './memoria-da-aba';
 import type { BenchResult } from './measure';
 

@@ -2,9 +2,9 @@
 // in with the tables downloaded, against a blank page, in Chromium with a profile on disk as a
 // phone's browser has. Anything above the blank page is work done while the user does nothing.
 import type { BrowserContext, Page } from 'playwright-core';
-import { HomePage } from '../e2e/pages/home-page';
-import { ProdutosPage } from '../e2e/pages/produtos-page';
-import { entrarComTabelasBaixadas } from '../e2e/pages/sessao';
+import { HomePage } from '../e2e/support/pages/home-page';
+import { ProdutosPage } from '../e2e/support/pages/produtos-page';
+import { entrarComTabelasBaixadas } from '../e2e/support/pages/sessao';
 import { startBackoffice } from '../e2e/support/backoffice';
 import type { BenchResult } from './measure';
 import { abrirPerfilNoDisco } from './perfil';

@@ -3,8 +3,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext } from 'playwright-core';
-import { findChromium, TELA_DO_TELEFONE } from '../e2e/support/browser';
+import type { BrowserContext } from 'playwright-core';
+import { launchPhoneWithProfile } from '../e2e/support/browser';
 
 export interface PerfilNoDisco {
   context: BrowserContext;
@@ -13,16 +13,7 @@ export interface PerfilNoDisco {
 
 export async function abrirPerfilNoDisco(baseURL: string): Promise<PerfilNoDisco> {
   const dir = mkdtempSync(join(tmpdir(), 'tarvik-perfil-'));
-  const context = await chromium.launchPersistentContext(dir, {
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    baseURL,
-    viewport: TELA_DO_TELEFONE,
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-  });
+  const context = await launchPhoneWithProfile(dir, baseURL);
   return {
     context,
     fechar: async () => {

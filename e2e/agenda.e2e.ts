@@ -11,8 +11,8 @@ import { enderecoDaParada, urlDoMapa } from '../src/services/rotas';
 import { AgendaPage } from './pages/agenda-page';
 import { ModalDeResultado } from './pages/cadastro-cliente-page';
 import { ClientesPage } from './pages/clientes-page';
-import { HomePage } from './pages/home-page';
-import { entrarComTabelasBaixadas, usuarioDemo } from './pages/sessao';
+import { HomePage } from './support/pages/home-page';
+import { entrarComTabelasBaixadas, usuarioDemo } from './support/pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext, POSICAO_DO_TELEFONE } from './support/browser';
 

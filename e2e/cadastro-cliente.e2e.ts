@@ -11,11 +11,11 @@ import { CadastroClientePage, ModalDeResultado } from './pages/cadastro-cliente-
 import { CarrinhoPage } from './pages/carrinho-page';
 import { CheckoutPage } from './pages/checkout-page';
 import { ClientesPage, DetalheClientePage } from './pages/clientes-page';
-import { ProdutosPage } from './pages/produtos-page';
+import { ProdutosPage } from './support/pages/produtos-page';
 import { produtosComDesconto } from './pages/retaguarda-vendas';
-import type { HomePage } from './pages/home-page';
-import { proximoAlerta } from './pages/login-page';
-import { Aparelhos } from './pages/sessao';
+import type { HomePage } from './support/pages/home-page';
+import { proximoAlerta } from './support/pages/login-page';
+import { Aparelhos } from './support/pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { medidasDoJpegBase64 } from './support/jpeg';
 import { launchBrowser } from './support/browser';

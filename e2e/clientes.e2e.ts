@@ -9,12 +9,12 @@ import { NOME_DO_ARQUIVO } from '../backoffice/db/open';
 import { calcularValores, filtraLancamentos, type LancamentoExtrato } from '../src/views/screens/customers/extrato';
 import { formatPrice } from '../src/utils/formatacao';
 import { ClientesPage, DetalheClientePage } from './pages/clientes-page';
-import { HomePage } from './pages/home-page';
-import { LoginPage } from './pages/login-page';
-import { PreferenciasPage } from './pages/preferencias-page';
-import { usuarioDemo } from './pages/sessao';
-import { ImportPage } from './pages/import-page';
-import { hostEPorta, modoDaRetaguarda } from './pages/conexao-page';
+import { HomePage } from './support/pages/home-page';
+import { LoginPage } from './support/pages/login-page';
+import { PreferenciasPage } from './support/pages/preferencias-page';
+import { usuarioDemo } from './support/pages/sessao';
+import { ImportPage } from './support/pages/import-page';
+import { hostEPorta, modoDaRetaguarda } from './support/pages/conexao-page';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 

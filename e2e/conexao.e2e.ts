@@ -3,8 +3,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { TEXTO_ERRO_500 } from '../backoffice/routes/test-switches';
-import { ConexaoPage, hostEPorta, modoDaRetaguarda, portaFechada, registraChamadasDaApi } from './pages/conexao-page';
-import { LoginPage, proximoAlerta } from './pages/login-page';
+import { ConexaoPage, hostEPorta, modoDaRetaguarda, portaFechada, registraChamadasDaApi } from './support/pages/conexao-page';
+import { LoginPage, proximoAlerta } from './support/pages/login-page';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 

@@ -6,11 +6,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CadastroClientePage, ModalDeResultado } from './pages/cadastro-cliente-page';
 import { CarrinhoPage } from './pages/carrinho-page';
 import { ClientesPage } from './pages/clientes-page';
-import type { HomePage } from './pages/home-page';
-import { proximoAlerta } from './pages/login-page';
-import { ProdutosPage } from './pages/produtos-page';
+import type { HomePage } from './support/pages/home-page';
+import { proximoAlerta } from './support/pages/login-page';
+import { ProdutosPage } from './support/pages/produtos-page';
 import { FOTO_DA_GALERIA, ReceitaPage } from './pages/receita-page';
-import { entrarComTabelasBaixadas } from './pages/sessao';
+import { entrarComTabelasBaixadas } from './support/pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 

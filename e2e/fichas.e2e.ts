@@ -5,12 +5,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FICHAS_DEMO } from '../backoffice/seed/fichas';
 import { CarrinhoPage } from './pages/carrinho-page';
 import { FichasPage } from './pages/fichas-page';
-import { HomePage } from './pages/home-page';
-import { proximoAlerta } from './pages/login-page';
-import { ProdutosPage } from './pages/produtos-page';
+import { HomePage } from './support/pages/home-page';
+import { proximoAlerta } from './support/pages/login-page';
+import { ProdutosPage } from './support/pages/produtos-page';
 import { pedidosFinalizados, pedidosValidos, produtosComDesconto, type ProdutoDaRetaguarda } from './pages/retaguarda-vendas';
 import { textoFichaSemPrenota } from '../src/views/screens/cart-and-orders/ListagemFicha';
-import { entrarComTabelasBaixadas } from './pages/sessao';
+import { entrarComTabelasBaixadas } from './support/pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 

@@ -3,10 +3,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { USUARIOS_DEMO, type UsuarioDemo } from '../backoffice/seed/users';
-import { ConexaoPage, hostEPorta } from './pages/conexao-page';
-import { HomePage } from './pages/home-page';
-import { LoginPage } from './pages/login-page';
-import { PreferenciasPage } from './pages/preferencias-page';
+import { ConexaoPage, hostEPorta } from './support/pages/conexao-page';
+import { HomePage } from './support/pages/home-page';
+import { LoginPage } from './support/pages/login-page';
+import { PreferenciasPage } from './support/pages/preferencias-page';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 

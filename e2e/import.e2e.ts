@@ -3,15 +3,15 @@
 // work, and a download cut short by a closed tab and started again.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { construirPaginaDoDownload, type PaginaConstruida } from '../bench/download-harness/build';
+import { construirPaginaDoDownload, type PaginaConstruida } from './support/download-harness/build';
 import { DEFINICOES_DB } from '../src/services/importacao/definicoes';
 import { tabelasDoSegmento } from '../src/services/importacao/tabelas-da-carga';
-import { ConexaoPage, hostEPorta, modoDaRetaguarda } from './pages/conexao-page';
-import { HomePage } from './pages/home-page';
-import { BancoDoAparelho, ImportPage, type Momento } from './pages/import-page';
-import { LoginPage } from './pages/login-page';
-import { PreferenciasPage } from './pages/preferencias-page';
-import { usuarioDemo } from './pages/sessao';
+import { ConexaoPage, hostEPorta, modoDaRetaguarda } from './support/pages/conexao-page';
+import { HomePage } from './support/pages/home-page';
+import { BancoDoAparelho, ImportPage, type Momento } from './support/pages/import-page';
+import { LoginPage } from './support/pages/login-page';
+import { PreferenciasPage } from './support/pages/preferencias-page';
+import { usuarioDemo } from './support/pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 

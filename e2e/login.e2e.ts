@@ -5,10 +5,10 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { RECUSA_DO_LOGIN } from '../backoffice/routes/login';
 import { USUARIOS_DEMO } from '../backoffice/seed/users';
-import { hostEPorta, modoDaRetaguarda, portaFechada, registraChamadasDaApi } from './pages/conexao-page';
-import { HomePage } from './pages/home-page';
-import { LoginPage, proximoAlerta } from './pages/login-page';
-import { usuarioDemo } from './pages/sessao';
+import { hostEPorta, modoDaRetaguarda, portaFechada, registraChamadasDaApi } from './support/pages/conexao-page';
+import { HomePage } from './support/pages/home-page';
+import { LoginPage, proximoAlerta } from './support/pages/login-page';
+import { usuarioDemo } from './support/pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 

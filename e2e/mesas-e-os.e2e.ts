@@ -4,8 +4,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FICHAS_DEMO } from '../backoffice/seed/fichas';
-import { modoDaRetaguarda } from './pages/conexao-page';
-import { Aparelhos } from './pages/sessao';
+import { modoDaRetaguarda } from './support/pages/conexao-page';
+import { Aparelhos } from './support/pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser } from './support/browser';
 import Database from 'better-sqlite3';

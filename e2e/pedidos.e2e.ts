@@ -7,12 +7,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CarrinhoPage } from './pages/carrinho-page';
 import { CheckoutPage } from './pages/checkout-page';
 import { ClientesPage, DetalheClientePage } from './pages/clientes-page';
-import type { HomePage } from './pages/home-page';
-import { alertasSeguidos, type AlertaNaTela } from './pages/login-page';
+import type { HomePage } from './support/pages/home-page';
+import { alertasSeguidos, type AlertaNaTela } from './support/pages/login-page';
 import { PedidosPage } from './pages/pedidos-page';
-import { ProdutosPage } from './pages/produtos-page';
+import { ProdutosPage } from './support/pages/produtos-page';
 import { pedidosFinalizados, produtosComDesconto, type ProdutoDaRetaguarda } from './pages/retaguarda-vendas';
-import { entrarComTabelasBaixadas } from './pages/sessao';
+import { entrarComTabelasBaixadas } from './support/pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 

@@ -2,11 +2,11 @@
 // scheme that outlives a reload, and the way to the connection settings.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ConexaoPage, hostEPorta, portaFechada } from './pages/conexao-page';
-import { HomePage } from './pages/home-page';
-import { LoginPage } from './pages/login-page';
-import { PreferenciasPage } from './pages/preferencias-page';
-import { usuarioDemo } from './pages/sessao';
+import { ConexaoPage, hostEPorta, portaFechada } from './support/pages/conexao-page';
+import { HomePage } from './support/pages/home-page';
+import { LoginPage } from './support/pages/login-page';
+import { PreferenciasPage } from './support/pages/preferencias-page';
+import { usuarioDemo } from './support/pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 

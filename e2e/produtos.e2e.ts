@@ -2,8 +2,8 @@
 // filter, the growing list and the cards' plus button, on a phone loaded from the demo back office.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ProdutosPage } from './pages/produtos-page';
-import { entrarComTabelasBaixadas } from './pages/sessao';
+import { ProdutosPage } from './support/pages/produtos-page';
+import { entrarComTabelasBaixadas } from './support/pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 

@@ -4,10 +4,10 @@
 // refused while an order is unsent, and a removal asked first that the back office learns of.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { modoDaRetaguarda } from './pages/conexao-page';
-import type { HomePage } from './pages/home-page';
+import { modoDaRetaguarda } from './support/pages/conexao-page';
+import type { HomePage } from './support/pages/home-page';
 import { pedidosNaRetaguarda, ReceitaDigitalPage } from './pages/receita-digital-page';
-import { entrarComTabelasBaixadas } from './pages/sessao';
+import { entrarComTabelasBaixadas } from './support/pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { newPhoneContext } from './support/browser';
 import { launchBrowserComCamera } from './support/camera-falsa';

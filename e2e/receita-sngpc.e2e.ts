@@ -5,12 +5,12 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CarrinhoPage } from './pages/carrinho-page';
 import { CheckoutPage } from './pages/checkout-page';
-import type { HomePage } from './pages/home-page';
-import { proximoAlerta } from './pages/login-page';
-import { ProdutosPage } from './pages/produtos-page';
+import type { HomePage } from './support/pages/home-page';
+import { proximoAlerta } from './support/pages/login-page';
+import { ProdutosPage } from './support/pages/produtos-page';
 import { controladoComLote, FOTO_DA_GALERIA, pacientesEMedicos, ReceitaPage, type ControladoDaRetaguarda } from './pages/receita-page';
 import { pedidosFinalizados } from './pages/retaguarda-vendas';
-import { entrarComTabelasBaixadas } from './pages/sessao';
+import { entrarComTabelasBaixadas } from './support/pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 

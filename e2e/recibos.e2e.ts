@@ -9,11 +9,11 @@ import { PRODUTO_DE_NOME_DIFICIL } from '../backoffice/seed/products';
 import { CarrinhoPage } from './pages/carrinho-page';
 import { CheckoutPage } from './pages/checkout-page';
 import { ClientesPage, DetalheClientePage } from './pages/clientes-page';
-import type { HomePage } from './pages/home-page';
-import { alertasSeguidos } from './pages/login-page';
+import type { HomePage } from './support/pages/home-page';
+import { alertasSeguidos } from './support/pages/login-page';
 import { PdfPage, tamanhoDaPagina, textoDoPdf } from './pages/pdf-page';
 import { PedidosPage } from './pages/pedidos-page';
-import { ProdutosPage } from './pages/produtos-page';
+import { ProdutosPage } from './support/pages/produtos-page';
 import {
   clientesDoVendedor,
   pedidosFinalizados,
@@ -22,7 +22,7 @@ import {
   type ClienteDaRetaguarda,
   type ProdutoDaRetaguarda,
 } from './pages/retaguarda-vendas';
-import { Aparelhos, usuarioDemo } from './pages/sessao';
+import { Aparelhos, usuarioDemo } from './support/pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser } from './support/browser';
 import { reais } from './support/dinheiro';

@@ -8,10 +8,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NOME_DO_ARQUIVO } from '../backoffice/db/open';
 import { ordemMaisProxima } from '../backoffice/routes/servicos-publicos';
 import { enderecoDaParada, pontosNaOrdem, urlDoMapa } from '../src/services/rotas';
-import { HomePage } from './pages/home-page';
-import { alertasSeguidos } from './pages/login-page';
+import { HomePage } from './support/pages/home-page';
+import { alertasSeguidos } from './support/pages/login-page';
 import { RotasPage } from './pages/rotas-page';
-import { entrarComTabelasBaixadas, usuarioDemo } from './pages/sessao';
+import { entrarComTabelasBaixadas, usuarioDemo } from './support/pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext, POSICAO_DO_TELEFONE } from './support/browser';
 

@@ -4,8 +4,8 @@
 import { createServer, type Server } from 'node:http';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { entrarComTabelasBaixadas } from './pages/sessao';
-import { ProdutosPage } from './pages/produtos-page';
+import { entrarComTabelasBaixadas } from './support/pages/sessao';
+import { ProdutosPage } from './support/pages/produtos-page';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 

@@ -6,13 +6,13 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CarrinhoPage } from './pages/carrinho-page';
 import { CheckoutPage } from './pages/checkout-page';
-import { HomePage } from './pages/home-page';
-import { ImportPage } from './pages/import-page';
-import { alertasSeguidos, LoginPage } from './pages/login-page';
+import { HomePage } from './support/pages/home-page';
+import { ImportPage } from './support/pages/import-page';
+import { alertasSeguidos, LoginPage } from './support/pages/login-page';
 import { PedidosPage } from './pages/pedidos-page';
-import { ProdutosPage } from './pages/produtos-page';
+import { ProdutosPage } from './support/pages/produtos-page';
 import { pedidosFinalizados, produtosComDesconto } from './pages/retaguarda-vendas';
-import { entrarComTabelasBaixadas, usuarioDemo } from './pages/sessao';
+import { entrarComTabelasBaixadas, usuarioDemo } from './support/pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 

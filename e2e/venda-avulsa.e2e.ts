@@ -8,9 +8,9 @@ import { NOME_DO_ARQUIVO } from '../backoffice/db/open';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CarrinhoPage } from './pages/carrinho-page';
 import { ClientesPage, DetalheClientePage } from './pages/clientes-page';
-import { HomePage } from './pages/home-page';
-import { alertasSeguidos, LoginPage } from './pages/login-page';
-import { ProdutosPage } from './pages/produtos-page';
+import { HomePage } from './support/pages/home-page';
+import { alertasSeguidos, LoginPage } from './support/pages/login-page';
+import { ProdutosPage } from './support/pages/produtos-page';
 import { PedidosPage } from './pages/pedidos-page';
 import {
   clientesDoVendedor,
@@ -19,7 +19,7 @@ import {
   type ClienteDaRetaguarda,
   type ProdutoDaRetaguarda,
 } from './pages/retaguarda-vendas';
-import { entrarComTabelasBaixadas, usuarioDemo } from './pages/sessao';
+import { entrarComTabelasBaixadas, usuarioDemo } from './support/pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 

@@ -8,11 +8,11 @@ import type { PedidoGravado } from '../backoffice/db/pedidos-store';
 import type { FinalidadeDoPedido } from '../src/contexts/carrinho/tipos';
 import { CarrinhoPage } from './pages/carrinho-page';
 import { CheckoutPage } from './pages/checkout-page';
-import type { HomePage } from './pages/home-page';
-import { proximoAlerta } from './pages/login-page';
-import { ProdutosPage } from './pages/produtos-page';
+import type { HomePage } from './support/pages/home-page';
+import { proximoAlerta } from './support/pages/login-page';
+import { ProdutosPage } from './support/pages/produtos-page';
 import { clientesDoVendedor, pedidosFinalizados, produtosComDesconto, type ProdutoDaRetaguarda } from './pages/retaguarda-vendas';
-import { entrarComTabelasBaixadas, usuarioDemo } from './pages/sessao';
+import { entrarComTabelasBaixadas, usuarioDemo } from './support/pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
 

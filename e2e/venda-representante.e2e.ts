@@ -9,9 +9,9 @@ import type { PedidoGravado } from '../backoffice/db/pedidos-store';
 import { CarrinhoPage } from './pages/carrinho-page';
 import { CheckoutPage } from './pages/checkout-page';
 import { ClientesPage, DetalheClientePage } from './pages/clientes-page';
-import type { HomePage } from './pages/home-page';
-import { proximoAlerta } from './pages/login-page';
-import { ProdutosPage } from './pages/produtos-page';
+import type { HomePage } from './support/pages/home-page';
+import { proximoAlerta } from './support/pages/login-page';
+import { ProdutosPage } from './support/pages/produtos-page';
 import {
   clientesDoVendedor,
   codigosDaCategoria,
@@ -24,7 +24,7 @@ import {
   type ProdutoComEmbalagem,
   type ProdutoDaRetaguarda,
 } from './pages/retaguarda-vendas';
-import { Aparelhos, usuarioDemo } from './pages/sessao';
+import { Aparelhos, usuarioDemo } from './support/pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser } from './support/browser';
 import { caiEmMeioCentavo, centavosDoTexto, comPercentual, flexEmCentavos, reais, textoFlex, type LinhaVendida } from './support/dinheiro';

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { ClientesPage, DetalheClientePage } from './clientes-page';
-import { HomePage } from './home-page';
-import { ProdutosPage } from './produtos-page';
+import { HomePage } from '../support/pages/home-page';
+import { ProdutosPage } from '../support/pages/produtos-page';
 
 /** The agenda screens: the customer's tab, the entry's detail, its form and its resolution. */
 export class AgendaPage {

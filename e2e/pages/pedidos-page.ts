@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import type { HomePage } from './home-page';
+import type { HomePage } from '../support/pages/home-page';
 
 /** The order history ("TelaSoDePedido", or the sales tab "Pedidos"): its cards, options, sends and answers. */
 export class PedidosPage {

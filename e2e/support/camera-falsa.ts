@@ -1,6 +1,6 @@
 // Chromium's fake camera fed with a video of a drawn barcode: the reader sees a real picture
 // and zxing decodes it as it would a product's label.
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -50,12 +50,12 @@ export function videoY4m({ largura, altura, luz }: QuadroCinza, quadros = 10): B
   return Buffer.concat([cabecalho, ...Array.from({ length: quadros }, () => quadro)]);
 }
 
-/** Writes a fake-camera video of the code to a temporary file and gives its path. */
-export async function arquivoDaCameraFalsa(texto: string, formato: FormatoDesenhado): Promise<string> {
+/** Writes a fake-camera video of the code to a file in a temporary folder and gives both. */
+async function arquivoDaCameraFalsa(texto: string, formato: FormatoDesenhado): Promise<{ pasta: string; caminho: string }> {
   const pasta = mkdtempSync(join(tmpdir(), 'camera-falsa-'));
   const caminho = join(pasta, `${formato}-${texto.replace(/[^A-Za-z0-9]/g, '_').slice(0, 40)}.y4m`);
   writeFileSync(caminho, videoY4m(await desenharCodigo(texto, formato)));
-  return caminho;
+  return { pasta, caminho };
 }
 
 /**
@@ -65,11 +65,19 @@ export async function arquivoDaCameraFalsa(texto: string, formato: FormatoDesenh
  */
 export async function launchBrowserComCamera(codigo: { texto: string; formato: FormatoDesenhado } | null): Promise<Browser> {
   const args = [...argumentosDoChromium];
-  if (codigo) {
-    const video = await arquivoDaCameraFalsa(codigo.texto, codigo.formato);
-    args.push('--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`);
-  } else {
+  if (!codigo) {
     args.push('--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream=deny');
+    return chromium.launch({ executablePath: findChromium(), args });
   }
-  return chromium.launch({ executablePath: findChromium(), args });
+  // Each video is a few megabytes: it goes with the browser that shows it.
+  const video = await arquivoDaCameraFalsa(codigo.texto, codigo.formato);
+  args.push('--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video.caminho}`);
+  try {
+    const browser = await chromium.launch({ executablePath: findChromium(), args });
+    browser.once('disconnected', () => rmSync(video.pasta, { recursive: true, force: true }));
+    return browser;
+  } catch (erro) {
+    rmSync(video.pasta, { recursive: true, force: true });
+    throw erro;
+  }
 }

@@ -1,5 +1,5 @@
-import { openDatabases, Q, type BancoDb } from '../../src/database';
-import { createBrowserSqliteDriver } from '../../src/platform/sqlite/browser-driver';
+import { openDatabases, Q, type BancoDb } from '../../../src/database';
+import { createBrowserSqliteDriver } from '../../../src/platform/sqlite/browser-driver';
 import type { PaginaDoDownload } from './api';
 import type { MedidaDoPiso, PedidoDoPiso } from './piso';
 

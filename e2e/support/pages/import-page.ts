@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import type { PaginaDoDownload } from '../../bench/download-harness/api';
+import type { PaginaDoDownload } from '../download-harness/api';
 
 /** What the download screen showed at one moment: its title and the texts of its panel. */
 export interface Momento {

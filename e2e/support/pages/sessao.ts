@@ -1,8 +1,10 @@
 // The steps most sale tests start from: a phone pointed at the back office, signed in, with the
-// back office's tables downloaded, back on the home screen.
+// back office's tables downloaded, back on the home screen. The benchmarks start from them too,
+// which is why these steps and the page objects they drive live in e2e/support, the one part of
+// the e2e suite that bench/ may import.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { USUARIOS_DEMO, type UsuarioDemo } from '../../backoffice/seed/users';
-import { newPhoneContext } from '../support/browser';
+import { USUARIOS_DEMO, type UsuarioDemo } from '../../../backoffice/seed/users';
+import { newPhoneContext } from '../browser';
 import { hostEPorta } from './conexao-page';
 import { HomePage } from './home-page';
 import { ImportPage } from './import-page';

@@ -3,12 +3,12 @@
 // same OPFS VFS as the app (a pool of its own). Nothing of the app's importer runs here.
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import type { MedidaDoPiso } from './api';
-import { createTableStatements } from '../../src/database/layer/ddl';
-import { schemas } from '../../src/database/schema';
-import { DEFINICOES_DB } from '../../src/services/importacao/definicoes';
-import { tabelasDoSegmento } from '../../src/services/importacao/tabelas-da-carga';
-import { registrarFuncoesDeBusca } from '../../src/platform/sqlite/dobra';
-import { insertBatchSql } from '../../src/platform/sqlite/sql';
+import { createTableStatements } from '../../../src/database/layer/ddl';
+import { schemas } from '../../../src/database/schema';
+import { DEFINICOES_DB } from '../../../src/services/importacao/definicoes';
+import { tabelasDoSegmento } from '../../../src/services/importacao/tabelas-da-carga';
+import { registrarFuncoesDeBusca } from '../../../src/platform/sqlite/dobra';
+import { insertBatchSql } from '../../../src/platform/sqlite/sql';
 
 export interface PedidoDoPiso {
   ipServidor: string;

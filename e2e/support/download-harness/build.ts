@@ -4,7 +4,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 
-const RAIZ = join(import.meta.dirname, '..', '..');
+const RAIZ = join(import.meta.dirname, '..', '..', '..');
 
 export interface PaginaConstruida {
   /** The page's address under the back office, such as "/__bench__/". */
