@@ -10,9 +10,13 @@ import { startBackoffice } from '../e2e/support/backoffice';
 import { launchPhoneWithProfile } from '../e2e/support/browser';
 import { RAIZ_DO_REPOSITORIO } from '../backoffice/server';
 
-/** Measured on 2027-01-01: 224 KB for the login screen, 2221 KB precached (brotli); the budgets leave about 15%. */
+/**
+ * Login screen: 224 KB when first measured, 235 KB now; its budget leaves about 10%. Precache:
+ * 2734 KB (brotli) once the camera reader's engine (zxing, 384 KB) and the PDF viewer were in the
+ * app, which must work offline too; its budget leaves about 15%.
+ */
 export const ORCAMENTO_DA_TELA_DE_LOGIN = 260 * 1024;
-export const ORCAMENTO_DO_PRECACHE = 2560 * 1024;
+export const ORCAMENTO_DO_PRECACHE = 3150 * 1024;
 
 export interface Orcamento {
   nome: string;
