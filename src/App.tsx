@@ -4,13 +4,17 @@ import { AuthProvider, useAuth } from './contexts/auth';
 import { ConfigProvider } from './contexts/config';
 import { AppThemeProvider } from './contexts/theme';
 import { pwa } from './platform/pwa';
-import { Routes } from './routes';
+import { preparaRotasDaSessao, Routes } from './routes';
 import { aposOQuadroPintado } from './utils/quadro';
 import { AberturaDosBancos } from './views/abertura-dos-bancos';
 import { AlertHost } from './views/alert-host';
 
-// Only the signed-in screens read these contexts, so their code stays off the login screen's path.
-const ProvedoresDaSessao = lazy(() => import('./views/provedores-da-sessao').then((modulo) => ({ default: modulo.ProvedoresDaSessao })));
+// Only the signed-in screens read these contexts, so their code stays off the login screen's path;
+// the signed-in screens' table is fetched at the same moment, not once these have arrived.
+const ProvedoresDaSessao = lazy(() => {
+  preparaRotasDaSessao();
+  return import('./views/provedores-da-sessao').then((modulo) => ({ default: modulo.ProvedoresDaSessao }));
+});
 
 /** The root: every app-wide context around every screen. */
 export function AppWrapper() {

@@ -10,7 +10,6 @@ import {
   FotoProduto,
   DetalhesAgenda,
   ResolucaoAgenda,
-  ConfigurarIP,
   DefineQualModuloBalanco,
   DetalheCliente,
   DrawerHome,
@@ -42,6 +41,7 @@ import {
   AdicionaisParaProdutosSNGPC,
   PegaFotoParaRegistrar,
 } from './telas';
+import { ConfigurarIP } from './auth.routes';
 
 /** Every screen of the signed-in app, in the order of registration; a screen joins when it is built. */
 export const rotasPrincipais: readonly ScreenConfig[] = [

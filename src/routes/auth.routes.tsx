@@ -1,8 +1,14 @@
 import { StackNavigator, type ScreenConfig } from '../platform/navigation';
 import { TelaDeLogin } from '../views/screens/login/TelaDeLogin';
-import { ConfigurarIP } from './telas';
+import { telaSobDemanda } from './tela-sob-demanda';
 
-// The login screen is the first thing a signed-out user sees, so it comes with the app's own code.
+/** The connection settings, opened from the login screen as well as from the signed-in menu. */
+export const ConfigurarIP = telaSobDemanda(() =>
+  import('../views/screens/login/ConfigurarIP').then((tela) => tela.ConfigurarIP),
+);
+
+// The login screen is the first thing a signed-out user sees, so it comes with the app's own code;
+// the signed-in screens' table is fetched with the first sign-in.
 const telas: readonly ScreenConfig[] = [
   { name: 'SignIn', component: TelaDeLogin },
   { name: 'ConfigurarConexao', component: ConfigurarIP },
