@@ -7,7 +7,7 @@ import readXlsxFile from 'read-excel-file/node';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NOME_DO_ARQUIVO } from '../backoffice/db/open';
 import { PRODUTO_DE_NOME_DIFICIL } from '../backoffice/seed/products';
-import { bytesDoDownload, PdfPage, textoDoPdf } from './pages/pdf-page';
+import { bytesDoDownload, PdfPage, tamanhoDaPagina, textoDoPdf } from './pages/pdf-page';
 import { ProdutosPage } from './pages/produtos-page';
 import { entrarComTabelasBaixadas } from './pages/sessao';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
@@ -15,6 +15,8 @@ import { launchBrowser, newPhoneContext } from './support/browser';
 import { reais } from './support/dinheiro';
 
 const PRODUTOS = 30;
+/** The demo back office's products share its few seeded pictures (backoffice/fotos). */
+const FOTOS_DA_RETAGUARDA = 3;
 let backoffice: StartedBackoffice;
 let browser: Browser;
 let context: BrowserContext;
@@ -72,7 +74,13 @@ describe('price list', () => {
     expect(texto).toContain(PRODUTO_DE_NOME_DIFICIL.desc);
     expect(texto).toContain(reais(dificil.prvenda_centavos).replace(/\s/g, ' '));
     expect(texto).toContain('Imagem');
-    expect(bytes.toString('latin1')).toMatch(/\/Subtype\s*\/Image/);
+    // The column titles head every page; each of the back office's few pictures is in the file once.
+    const { paginas } = await tamanhoDaPagina(bytes);
+    expect(paginas).toBeGreaterThan(1);
+    expect(texto.split('Nome do Produto').length - 1).toBe(paginas);
+    const imagens = bytes.toString('latin1').match(/\/Subtype\s*\/Image/g) ?? [];
+    expect(imagens.length).toBeGreaterThan(0);
+    expect(imagens.length).toBeLessThanOrEqual(FOTOS_DA_RETAGUARDA);
     await pdf.voltar.click();
   });
 

@@ -2,9 +2,8 @@ import pdfMake from 'pdfmake/build/pdfmake';
 import fontes from 'pdfmake/build/vfs_fonts';
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { abrirLeitorDeCodigos } from '../../src/platform/barcode';
-import { printToFileAsync } from '../../src/platform/pdf';
 import { lerArquivoPdf } from '../../src/platform/pdf';
-import { empresaDoLogin, generatePdf, type ProdutoRelatorio } from '../../src/services/relatorio-precos';
+import { empresaDoLogin, imprimirListaDePrecos, type EmpresaRelatorio, type ProdutoRelatorio } from '../../src/services/relatorio-precos';
 import { formatPrice } from '../../src/utils/formatacao';
 import type { MedidaDaPagina, PaginaDoCatalogo, QuadroDaMedida } from './api';
 
@@ -57,24 +56,38 @@ async function fotoDeTeste(): Promise<string> {
   return 'data:image/jpeg;base64,' + btoa(String.fromCharCode(...bytes));
 }
 
-function tabelaDireta(produtos: readonly ProdutoRelatorio[]): Content {
+/**
+ * pdfmake's own way of drawing the price list: the table built straight from the products, each
+ * picture given once in the document's pictures and named by its cells (given inline, pdfmake
+ * would write a copy of it into the file for every cell).
+ */
+function documentoDireto(empresa: EmpresaRelatorio, produtos: readonly ProdutoRelatorio[]): TDocumentDefinitions {
+  const nomes = new Map<string, string>();
+  for (const { imagem } of produtos) if (!nomes.has(imagem)) nomes.set(imagem, `foto${nomes.size}`);
   const cabecalho = ['Imagem', 'Código', 'Nome do Produto', 'Quantidade', 'Preço (R$)'].map((texto) => ({ text: texto, color: 'white', fillColor: '#440099', alignment: 'center' as const }));
   const corpo = produtos.map((produto, i) => {
     const fundo = i % 2 === 0 ? '#E5E5E5' : '#fedac5';
     return [
-      { image: produto.imagem, width: 82, fillColor: fundo },
+      { image: nomes.get(produto.imagem)!, width: 82, fillColor: fundo },
       { text: String(produto.codigo), fillColor: fundo, alignment: 'center' as const },
       { text: produto.nome, fillColor: fundo, alignment: 'center' as const },
       { text: '', fillColor: fundo },
       { text: formatPrice(produto.preco), bold: true, fillColor: fundo, alignment: 'center' as const },
     ];
   });
-  // The same look as the app's page: 2-pixel borders in the brand colour around every cell.
+  // The same look as the app's page: 2-pixel borders in the brand colour around every cell, the
+  // column titles again at the top of every page.
   const linha = () => 1.5;
   const cor = () => '#440099';
-  return {
+  const tabela: Content = {
     table: { headerRows: 1, widths: ['22%', '12%', '36%', '18%', '12%'], body: [cabecalho, ...corpo] },
     layout: { hLineWidth: linha, vLineWidth: linha, hLineColor: cor, vLineColor: cor },
+  };
+  return {
+    content: [{ text: empresa.nome, fontSize: 18, color: '#440099' }, { text: `CNPJ: ${empresa.cnpj}` }, tabela],
+    images: Object.fromEntries(Array.from(nomes, ([dados, nome]) => [nome, dados])),
+    pageSize: 'A4',
+    defaultStyle: { fontSize: 12 },
   };
 }
 
@@ -85,15 +98,11 @@ async function medirListaDePrecos(quantos: number, execucoes: number): Promise<M
   const empresa = empresaDoLogin({ empFantasia: 'Mercado Bom Preço', empCNPJ: '12.345.678/0001-90', empCidade: 'Curitiba', empUf: 'PR' });
   let bytes = 0;
   const nosso = async () => {
-    const { uri } = await printToFileAsync(generatePdf({ empresa, produtos }));
+    const { uri } = await imprimirListaDePrecos({ empresa, produtos });
     bytes = (await lerArquivoPdf(uri)).size;
   };
-  const documento: TDocumentDefinitions = {
-    content: [{ text: empresa.nome, fontSize: 18, color: '#440099' }, { text: `CNPJ: ${empresa.cnpj}` }, tabelaDireta(produtos)],
-    pageSize: 'A4',
-    defaultStyle: { fontSize: 12 },
-  };
-  const referencia = () => pdfMake.createPdf(documento).getBlob();
+  // Built again for every run, as ours is: pdfmake writes its measures into the definition it is given.
+  const referencia = () => pdfMake.createPdf(documentoDireto(empresa, produtos)).getBlob();
   await nosso();
   await referencia();
   const oursMs = await melhorDe(execucoes, nosso);

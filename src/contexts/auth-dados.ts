@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { formato, type Formato } from '../utils/formato';
 
 /** The credentials of a login. `user` "?" means that no user is known. */
 export interface UserSenha {
@@ -75,17 +75,13 @@ export const DADOS_DO_LOGIN_PADRAO: DadosDoLogin = {
 
 export const USER_SENHA_PADRAO: UserSenha = { user: '?', senha: '?' };
 
-export const userSenhaSchema: z.ZodMiniType<UserSenha> = z.object({
-  user: z.string(),
-  senha: z.string(),
-  sessionid: z.optional(z.string()),
-});
-
-// A field of an unexpected type is read as absent rather than refusing the whole login: the
-// back office is not ours, and one odd field must not lock the user out.
-const texto = z.catch(z.optional(z.string()), undefined);
-const logico = z.catch(z.optional(z.boolean()), undefined);
-const numero = z.catch(z.optional(z.number()), undefined);
+export const userSenhaSchema: Formato<UserSenha> = formato((z) =>
+  z.object({
+    user: z.string(),
+    senha: z.string(),
+    sessionid: z.optional(z.string()),
+  }),
+);
 
 const camposDeTexto = [
   'result', 'user', 'senha', 'segmento', 'index', 'sessionid', 'usuario', 'email', 'bairro',
@@ -99,14 +95,22 @@ const camposLogicos = [
 ] as const;
 const camposNumericos = ['vendedor', 'estoquista'] as const;
 
-const formaDosCampos = Object.fromEntries([
-  ...camposDeTexto.map((campo) => [campo, texto] as const),
-  ...camposLogicos.map((campo) => [campo, logico] as const),
-  ...camposNumericos.map((campo) => [campo, numero] as const),
-]);
-
-/** A login answer: any JSON object; the fields the app reads are checked, the others kept. */
-export const dadosDoLoginSchema: z.ZodMiniType<DadosDoLogin> = z.pipe(
-  z.looseObject(formaDosCampos),
-  z.transform((lido) => Object.fromEntries(Object.entries(lido).filter(([, valor]) => valor !== undefined)) as DadosDoLogin),
-);
+/**
+ * A login answer: any JSON object; the fields the app reads are checked, the others kept. A field
+ * of an unexpected type is read as absent rather than refusing the whole login: the back office
+ * is not ours, and one odd field must not lock the user out.
+ */
+export const dadosDoLoginSchema: Formato<DadosDoLogin> = formato((z) => {
+  const texto = z.catch(z.optional(z.string()), undefined);
+  const logico = z.catch(z.optional(z.boolean()), undefined);
+  const numero = z.catch(z.optional(z.number()), undefined);
+  const formaDosCampos = Object.fromEntries([
+    ...camposDeTexto.map((campo) => [campo, texto] as const),
+    ...camposLogicos.map((campo) => [campo, logico] as const),
+    ...camposNumericos.map((campo) => [campo, numero] as const),
+  ]);
+  return z.pipe(
+    z.looseObject(formaDosCampos),
+    z.transform((lido) => Object.fromEntries(Object.entries(lido).filter(([, valor]) => valor !== undefined)) as DadosDoLogin),
+  );
+});

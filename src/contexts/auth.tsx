@@ -10,7 +10,7 @@ import {
   type UserSenha,
 } from './auth-dados';
 import { textoDaFalha } from '../utils/texto';
-import { CHAVE_SESSAO_ENCERRADA, inicioJaLido, tomaInicioDaSessao } from './inicio-da-sessao';
+import { CHAVE_SESSAO_ENCERRADA, loginEhAPrimeiraTela, loginPrimeiroJaSabido, tomaInicioDaSessao } from './inicio-da-sessao';
 import { pedeLogin } from './login-request';
 import { useServicos } from './servicos';
 import { anotarTrocaDeUsuario } from './troca-de-usuario';
@@ -53,12 +53,11 @@ export function useAuth(): AuthContextValue {
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const { ajustes, http } = useServicos();
   const [signed, setSignedAgora] = useState(false);
-  // What the plain store said, when it was read ahead: a signed-out start draws its first screen
-  // in the first render.
-  const [inicial] = useState(() => inicioJaLido(ajustes));
-  const [loading, setLoading] = useState(!inicial?.encerrada);
+  // What the plain store said, when it was read ahead: a start whose first screen is the login
+  // draws it in the first render.
+  const [loading, setLoading] = useState(() => !loginPrimeiroJaSabido(ajustes));
   const [userLogin, setUserLogin] = useState<UserLogin>({});
-  const [dadosDoLogin, setDadosDoLogin] = useState<DadosDoLogin>(inicial?.dados ?? DADOS_DO_LOGIN_PADRAO);
+  const [dadosDoLogin, setDadosDoLogin] = useState<DadosDoLogin>(DADOS_DO_LOGIN_PADRAO);
 
   // The credentials of the last session, for the offline login's comparison: the latest ones,
   // once the start's read of the stored ones has ended.
@@ -78,14 +77,15 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     async function loadUser() {
       try {
         // The plain store answers at once, while the browser opens the protected one slowly as
-        // the page loads. A last run that ended signed out makes the login screen the right
-        // first screen whatever the credentials are, so it is drawn now and they follow.
-        const { encerrada, dados, falhaDosDados } = await tomaInicioDaSessao(ajustes);
+        // the page loads (on a first visit it makes its key too). When the plain store alone
+        // settles that the login screen comes first, it is drawn now and the credentials follow.
+        const inicio = await tomaInicioDaSessao(ajustes);
+        const { encerrada, dados, falhaDosDados } = inicio;
         // An unreadable login answer is reported but costs nobody the session.
         if (falhaDosDados !== undefined && ativo) mostrarAlerta('Erro', 'Erro abrindo app:\n' + textoDaFalha(falhaDosDados));
         if (!ativo) return;
         setDadosDoLogin(dados);
-        if (encerrada) setLoading(false);
+        if (loginEhAPrimeiraTela(inicio)) setLoading(false);
         const credenciais = await ajustes.xgetenv(CHAVES.credenciais, USER_SENHA_PADRAO, userSenhaSchema);
         const conhecido = credenciais.user !== '?';
         if (!ativo) return;

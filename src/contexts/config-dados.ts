@@ -1,4 +1,5 @@
-import * as z from 'zod/mini';
+import type * as Zod from 'zod/mini';
+import { formato, type Formato } from '../utils/formato';
 
 /** The stored connection record, written by the connection-settings screen. */
 export interface DadosConexao {
@@ -31,21 +32,22 @@ export const DADOS_CONEXAO_PADRAO: DadosConexao = {
   xregsPorFetch: 5000,
 };
 
-const campo = <T extends z.ZodMiniType>(forma: T, padrao: z.output<T>) => z.catch(forma, padrao);
-
 /**
  * The stored record as the app holds it: a field that is missing, or of another type (a record
  * written by an older version), takes its default instead of costing the user every other field.
  */
-export const dadosConexaoSchema: z.ZodMiniType<DadosConexao> = z.object({
-  xipServidor: campo(z.string(), DADOS_CONEXAO_PADRAO.xipServidor),
-  xipNuvem: campo(z.string(), DADOS_CONEXAO_PADRAO.xipNuvem),
-  xipLocal: campo(z.string(), DADOS_CONEXAO_PADRAO.xipLocal),
-  xipPort: campo(z.int(), DADOS_CONEXAO_PADRAO.xipPort),
-  xacessoPeloServidorLocal: campo(z.boolean(), DADOS_CONEXAO_PADRAO.xacessoPeloServidorLocal),
-  xusaCargaProgressiva: campo(z.boolean(), DADOS_CONEXAO_PADRAO.xusaCargaProgressiva),
-  xtempoEsperaFetch: campo(z.int(), DADOS_CONEXAO_PADRAO.xtempoEsperaFetch),
-  xregsPorFetch: campo(z.int(), DADOS_CONEXAO_PADRAO.xregsPorFetch),
+export const dadosConexaoSchema: Formato<DadosConexao> = formato((z) => {
+  const campo = <T extends Zod.ZodMiniType>(forma: T, padrao: Zod.output<T>) => z.catch(forma, padrao);
+  return z.object({
+    xipServidor: campo(z.string(), DADOS_CONEXAO_PADRAO.xipServidor),
+    xipNuvem: campo(z.string(), DADOS_CONEXAO_PADRAO.xipNuvem),
+    xipLocal: campo(z.string(), DADOS_CONEXAO_PADRAO.xipLocal),
+    xipPort: campo(z.int(), DADOS_CONEXAO_PADRAO.xipPort),
+    xacessoPeloServidorLocal: campo(z.boolean(), DADOS_CONEXAO_PADRAO.xacessoPeloServidorLocal),
+    xusaCargaProgressiva: campo(z.boolean(), DADOS_CONEXAO_PADRAO.xusaCargaProgressiva),
+    xtempoEsperaFetch: campo(z.int(), DADOS_CONEXAO_PADRAO.xtempoEsperaFetch),
+    xregsPorFetch: campo(z.int(), DADOS_CONEXAO_PADRAO.xregsPorFetch),
+  });
 });
 
 /**
@@ -59,10 +61,12 @@ export interface PeriodoDeAte {
 
 export const PERIODO_VAZIO: PeriodoDeAte = {};
 
-export const periodoDeAteSchema: z.ZodMiniType<PeriodoDeAte> = z.object({
-  startDate: z.optional(z.string()),
-  endDate: z.optional(z.string()),
-});
+export const periodoDeAteSchema: Formato<PeriodoDeAte> = formato((z) =>
+  z.object({
+    startDate: z.optional(z.string()),
+    endDate: z.optional(z.string()),
+  }),
+);
 
 /** A record whose picture the app shows: a base64 JPEG, or a path on the back office's server. */
 export interface RegistroComFoto {

@@ -1,5 +1,4 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type Dispatch, type ReactNode, type SetStateAction } from 'react';
-import * as z from 'zod/mini';
 import { CHAVES, PREFERENCIAS_BOOLEANAS, type ChavePreferenciaBooleana } from '../services/chaves';
 import { useAuth, type AuthContextValue } from './auth';
 import {
@@ -11,6 +10,7 @@ import {
   type RegistroComFoto,
   type ResultadoDoPing,
 } from './config-dados';
+import { formatoLogico } from '../utils/formato';
 import { textoDaFalha } from '../utils/texto';
 import { useMembros, type Setters } from './membros';
 import { pingIp } from './ping';
@@ -154,7 +154,7 @@ export function ConfigProvider({ children }: { children?: ReactNode }) {
           await ajustes.xgetenv(CHAVES.gedPeriodoDeAte, periodoAtual.current, periodoDeAteSchema),
         );
         for (const [chave, membro] of PREFERENCIAS_CARREGADAS) {
-          setters[setterDe(membro)](await ajustes.xgetenv(chave, PREFERENCIAS_BOOLEANAS[chave], z.boolean()));
+          setters[setterDe(membro)](await ajustes.xgetenv(chave, PREFERENCIAS_BOOLEANAS[chave], formatoLogico));
         }
         return true;
       } catch (erro) {

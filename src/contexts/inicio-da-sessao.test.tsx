@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CHAVES } from '../services/chaves';
 import { comServicos, novaInstalacao, type Instalacao } from './apoio-de-testes';
 import { AuthProvider, useAuth } from './auth';
-import { CHAVE_SESSAO_ENCERRADA, preparaInicioDaSessao, tomaInicioDaSessao } from './inicio-da-sessao';
+import { CHAVE_SESSAO_ENCERRADA, loginPrimeiroJaSabido, preparaInicioDaSessao, tomaInicioDaSessao } from './inicio-da-sessao';
 
 afterEach(cleanup);
 
@@ -27,12 +27,36 @@ function monta(instalacao: Instalacao) {
 const umInstante = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the session start read ahead', () => {
-  it('lets a signed-out start draw its first screen in the first render, with the stored login answer', async () => {
+  it('lets a signed-out start draw its first screen in the first render; the stored login answer follows, checked', async () => {
     const instalacao = novaInstalacao({ [CHAVE_SESSAO_ENCERRADA]: true, [CHAVES.dadosDoLogin]: RESPOSTA });
     preparaInicioDaSessao(instalacao.servicos.ajustes);
     await umInstante();
-    const { primeiro } = monta(instalacao);
-    expect(primeiro).toEqual({ loading: false, segmento: 'farma' });
+    const { primeiro, hook } = monta(instalacao);
+    expect(primeiro.loading).toBe(false);
+    await waitFor(() => expect(hook.result.current.dadosDoLogin).toMatchObject({ segmento: 'farma', vendedor: 7 }));
+    expect(hook.result.current.signed).toBe(false);
+  });
+
+  it.each([
+    ['nothing stored yet (a first visit)', {}],
+    ['only a failed login answer stored', { [CHAVES.dadosDoLogin]: { result: 'Senha inválida' } }],
+  ])('draws the login screen in the first render on a phone where no login has succeeded: %s', async (_caso, gravado) => {
+    const instalacao = novaInstalacao(gravado);
+    preparaInicioDaSessao(instalacao.servicos.ajustes);
+    await umInstante();
+    const { primeiro, hook } = monta(instalacao);
+    expect(primeiro.loading).toBe(false);
+    await waitFor(() => expect(hook.result.current.userLogin).toEqual({}));
+    expect(hook.result.current.signed).toBe(false);
+  });
+
+  it('still signs in with credentials the protected store turns out to hold without a stored login answer', async () => {
+    const instalacao = novaInstalacao();
+    await instalacao.secureStore.setItem(CHAVES.credenciais, JSON.stringify({ user: 'ana', senha: '1' }));
+    preparaInicioDaSessao(instalacao.servicos.ajustes);
+    await umInstante();
+    const { hook } = monta(instalacao);
+    await waitFor(() => expect(hook.result.current).toMatchObject({ signed: true, loading: false }));
   });
 
   it('keeps a start whose last run was signed in waiting for the credentials', async () => {
@@ -48,9 +72,20 @@ describe('the session start read ahead', () => {
     const instalacao = novaInstalacao({ [CHAVE_SESSAO_ENCERRADA]: true });
     const { ajustes } = instalacao.servicos;
     preparaInicioDaSessao(ajustes);
+    await umInstante();
+    expect(loginPrimeiroJaSabido(ajustes)).toBe(true);
     expect((await tomaInicioDaSessao(ajustes)).encerrada).toBe(true);
+    expect(loginPrimeiroJaSabido(ajustes)).toBe(false);
     await ajustes.xsetenv(CHAVE_SESSAO_ENCERRADA, false);
     expect((await tomaInicioDaSessao(ajustes)).encerrada).toBe(false);
+  });
+
+  it('leaves the first screen undecided when the stored login answer is not JSON', async () => {
+    const instalacao = novaInstalacao({ [CHAVE_SESSAO_ENCERRADA]: false });
+    await instalacao.storage.setItem(CHAVES.dadosDoLogin, '{quebrado');
+    preparaInicioDaSessao(instalacao.servicos.ajustes);
+    await umInstante();
+    expect(loginPrimeiroJaSabido(instalacao.servicos.ajustes)).toBe(false);
   });
 
   it('serves only the settings it was made on', async () => {

@@ -1,6 +1,6 @@
-import * as z from 'zod/mini';
 import { CHAVES } from '../services/chaves';
 import type { AjustesGravados } from '../services/env';
+import { formatoLogico } from '../utils/formato';
 import { DADOS_DO_LOGIN_PADRAO, dadosDoLoginSchema, type DadosDoLogin } from './auth-dados';
 
 /**
@@ -19,7 +19,7 @@ export interface InicioDaSessao {
 }
 
 export async function leInicioDaSessao(ajustes: AjustesGravados): Promise<InicioDaSessao> {
-  const encerrada = await ajustes.xgetenv(CHAVE_SESSAO_ENCERRADA, false, z.boolean());
+  const encerrada = await ajustes.xgetenv(CHAVE_SESSAO_ENCERRADA, false, formatoLogico);
   try {
     return { encerrada, dados: await ajustes.xgetenv(CHAVES.dadosDoLogin, DADOS_DO_LOGIN_PADRAO, dadosDoLoginSchema) };
   } catch (erro) {
@@ -27,40 +27,52 @@ export async function leInicioDaSessao(ajustes: AjustesGravados): Promise<Inicio
   }
 }
 
-interface Preparo {
-  ajustes: AjustesGravados;
-  promessa: Promise<InicioDaSessao>;
-  valor?: InicioDaSessao;
+/**
+ * The login screen is the right first screen whatever the protected store holds: the last run
+ * ended signed out, or no login has ever succeeded here (its answer, with "ok", is stored before
+ * the credentials), so there are no credentials to sign in with.
+ */
+function loginPrimeiro(encerrada: unknown, dados: unknown): boolean {
+  return encerrada === true || (typeof dados === 'object' && dados !== null && (dados as DadosDoLogin).result !== 'ok');
 }
 
-let preparo: Preparo | undefined;
+/** The rule above on the checked read; an unreadable login answer settles nothing. */
+export function loginEhAPrimeiraTela({ encerrada, dados, falhaDosDados }: InicioDaSessao): boolean {
+  return falhaDosDados === undefined ? loginPrimeiro(encerrada, dados) : encerrada;
+}
+
+interface Espiada {
+  ajustes: AjustesGravados;
+  loginPrimeiro?: boolean;
+}
+
+let espiada: Espiada | undefined;
 
 /**
- * Reads ahead, while the app's code is still being evaluated, for the first login context that
- * mounts on these settings: the read has arrived by its first render, which can then draw the
- * right first screen at once.
+ * Reads the plain store's two values ahead, while the app's code is still being evaluated, for
+ * the first login context that mounts on these settings: by its first render it knows whether
+ * the login screen can be drawn at once. They are taken as stored, unchecked, since zod loads
+ * only after the first screen; the checked read that follows has the last word.
  */
 export function preparaInicioDaSessao(ajustes: AjustesGravados): void {
-  const atual: Preparo = { ajustes, promessa: leInicioDaSessao(ajustes) };
-  atual.promessa.then(
-    (valor) => {
-      atual.valor = valor;
+  const atual: Espiada = { ajustes };
+  Promise.all([ajustes.xgetenv(CHAVE_SESSAO_ENCERRADA, false), ajustes.xgetenv(CHAVES.dadosDoLogin, DADOS_DO_LOGIN_PADRAO)]).then(
+    ([encerrada, dados]) => {
+      atual.loginPrimeiro = loginPrimeiro(encerrada, dados);
     },
-    // Whoever takes the read gets the failure.
+    // The checked read meets the same failure and reports it.
     () => {},
   );
-  preparo = atual;
+  espiada = atual;
 }
 
-/** The read made ahead on these settings, if it has arrived; it stays to be taken. */
-export function inicioJaLido(ajustes: AjustesGravados): InicioDaSessao | undefined {
-  return preparo?.ajustes === ajustes ? preparo.valor : undefined;
+/** Whether the read made ahead on these settings has arrived and makes the login screen the first one. */
+export function loginPrimeiroJaSabido(ajustes: AjustesGravados): boolean {
+  return espiada?.ajustes === ajustes && espiada.loginPrimeiro === true;
 }
 
-/** The read made ahead on these settings, taken once; otherwise a read made now. */
+/** The checked read; the read made ahead on these settings is used up, so a later start looks again. */
 export function tomaInicioDaSessao(ajustes: AjustesGravados): Promise<InicioDaSessao> {
-  if (preparo?.ajustes !== ajustes) return leInicioDaSessao(ajustes);
-  const { promessa } = preparo;
-  preparo = undefined;
-  return promessa;
+  if (espiada?.ajustes === ajustes) espiada = undefined;
+  return leInicioDaSessao(ajustes);
 }

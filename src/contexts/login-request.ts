@@ -39,7 +39,7 @@ export async function pedeLogin(http: Http, url: string, userSenha: UserSenha): 
     return { tipo: 'sem-resposta', falha: `Resposta que não é JSON: ${textoDaFalha(erro)}` };
   }
   if (typeof corpo !== 'object' || corpo === null || Array.isArray(corpo)) return { tipo: 'sem-corpo' };
-  const dados = dadosDoLoginSchema.parse(corpo);
+  const dados = (await dadosDoLoginSchema.esquema()).parse(corpo);
   // Without a result text there is neither a success nor a refusal to show.
   if (dados.result === undefined) return { tipo: 'sem-corpo' };
   return { tipo: 'resposta', dados, bruto: corpo as Record<string, unknown> };

@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import * as z from 'zod/mini';
 import { AplicaTemas, LARGURA_DA_COLUNA, criaTemas, type EsquemaDeCores } from '../components/theme';
 import { NavigationContainer } from '../platform/navigation';
 import { statusBar } from '../platform/status-bar';
 import { CHAVES, TEMA_APP_PADRAO } from '../services/chaves';
+import { formato, type Formato } from '../utils/formato';
 import { textoDaFalha } from '../utils/texto';
 import { useServicos } from './servicos';
 
@@ -20,9 +20,11 @@ export function useAppTheme(): ThemeContextValue {
 }
 
 /** Any stored value other than "light" is applied as the dark scheme. */
-const esquemaGravado: z.ZodMiniType<EsquemaDeCores> = z.pipe(
-  z.unknown(),
-  z.transform((valor): EsquemaDeCores => (valor === 'light' ? 'light' : 'dark')),
+const esquemaGravado: Formato<EsquemaDeCores> = formato((z) =>
+  z.pipe(
+    z.unknown(),
+    z.transform((valor): EsquemaDeCores => (valor === 'light' ? 'light' : 'dark')),
+  ),
 );
 
 export function AppThemeProvider({ children }: { children?: ReactNode }) {

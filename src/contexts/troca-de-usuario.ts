@@ -1,5 +1,5 @@
-import * as z from 'zod/mini';
 import type { AjustesGravados } from '../services/env';
+import { formatoDeTexto } from '../utils/formato';
 
 /**
  * Set when another user signs in on a phone that the previous user worked on, with that user's
@@ -15,7 +15,7 @@ export async function anotarTrocaDeUsuario(ajustes: AjustesGravados, anterior: s
 
 /** The previous user whose data the phone holds, if the signed-in user has not been told yet. */
 export async function outroUsuarioNoAparelho(ajustes: AjustesGravados): Promise<string | null> {
-  const anterior = await ajustes.xgetenv(CHAVE_DADOS_DE_OUTRO_USUARIO, '', z.string());
+  const anterior = await ajustes.xgetenv(CHAVE_DADOS_DE_OUTRO_USUARIO, '', formatoDeTexto);
   return anterior === '' ? null : anterior;
 }
 

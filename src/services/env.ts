@@ -1,6 +1,7 @@
-import * as z from 'zod/mini';
+import type * as z from 'zod/mini';
 import { secureStore, type SecureStore } from '../platform/secure-store';
 import { storage, type KeyValueStore } from '../platform/storage';
+import type { Formato } from '../utils/formato';
 import { textoDaFalha } from '../utils/texto';
 import { mostrarAlerta } from './alertas';
 import { CHAVE_CREDENCIAIS } from './chaves';
@@ -17,19 +18,22 @@ export interface AjustesGravados {
    * A key that is absent or holds the empty text gets the default stored and returned.
    * Fails when the store cannot be read, the text is not JSON or the value has another shape.
    */
-  xgetenv<T>(chave: string, padrao: T, formato: z.core.$ZodType<T>): Promise<T>;
+  xgetenv<T>(chave: string, padrao: T, formato: FormatoGravado<T>): Promise<T>;
   /** As above, with the stored value returned as it is, whatever it is. */
   xgetenv(chave: string, padrao: unknown): Promise<unknown>;
   /** Stores the value's JSON text; a failed write shows an alert and is not a failure. Returns the value. */
   xsetenv<T>(chave: string, valor: T): Promise<T>;
 }
 
+/** A schema, or a schema made on first use (utils/formato), that a stored value must match. */
+export type FormatoGravado<T> = z.core.$ZodType<T> | Formato<T>;
+
 export function createEnv(lojas: LojasDeAjustes): AjustesGravados {
   const lojaDa = (chave: string) => (chave === CHAVE_CREDENCIAIS ? lojas.secureStore : lojas.storage);
 
-  async function xgetenv<T>(chave: string, padrao: T, formato: z.core.$ZodType<T>): Promise<T>;
+  async function xgetenv<T>(chave: string, padrao: T, formato: FormatoGravado<T>): Promise<T>;
   async function xgetenv(chave: string, padrao: unknown): Promise<unknown>;
-  async function xgetenv(chave: string, padrao: unknown, formato?: z.core.$ZodType): Promise<unknown> {
+  async function xgetenv(chave: string, padrao: unknown, formato?: FormatoGravado<unknown>): Promise<unknown> {
     const loja = lojaDa(chave);
     const texto = await loja.getItem(chave);
     if (texto !== null && texto !== '') {
@@ -70,8 +74,10 @@ function lerJson(chave: string, texto: string): unknown {
   }
 }
 
-function conferir<T>(chave: string, valor: unknown, formato: z.core.$ZodType<T>): T {
-  const lido = z.safeParse(formato, valor);
+// zod comes with the first check, so the first screen's code carries none of it.
+async function conferir<T>(chave: string, valor: unknown, formato: FormatoGravado<T>): Promise<T> {
+  const [z, esquema] = await Promise.all([import('zod/mini'), 'esquema' in formato ? formato.esquema() : formato]);
+  const lido = z.safeParse(esquema, valor);
   if (lido.success) return lido.data;
   throw new Error(`O valor gravado em ${chave} não tem a forma esperada: ${z.prettifyError(lido.error)}`, { cause: lido.error });
 }

@@ -1,18 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HttpNetworkError, HttpTimeoutError, type Http, type HttpResponse } from '../platform/http';
+import { HttpNetworkError, HttpTimeoutError, respostaPronta as resposta, type Http, type HttpResponse } from '../platform/http';
 import { enviarFotoParaOServidor, MENSAGEM_PRODUTO_SEM_CODIGO } from './fotos-produto';
-
-const resposta = (status: number, texto = ''): HttpResponse => ({
-  status,
-  ok: status >= 200 && status < 300,
-  headers: { get: () => null },
-  text: async () => texto,
-  json: async () => JSON.parse(texto),
-  bytes: async () => new TextEncoder().encode(texto).buffer,
-  pieces: async function* () {
-    yield new TextEncoder().encode(texto);
-  },
-});
 
 function servidor(responder: () => Promise<HttpResponse>) {
   const request = vi.fn<Http['request']>(responder);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Http, HttpResponse } from '../platform/http';
+import { respostaPronta as resposta, type Http, type HttpResponse } from '../platform/http';
 import { PERMISSAO_NEGADA } from './localizacao';
 import { criarRotas, enderecoDaParada, pontosNaOrdem, urlDasDirecoes, urlDoMapa } from './rotas';
 
@@ -38,12 +38,6 @@ describe('stops and addresses', () => {
     expect(pontosNaOrdem(pontos, ordem)).toEqual(esperado);
   });
 });
-
-function resposta(status: number, corpo: unknown): HttpResponse {
-  return { status, ok: status < 300, headers: { get: () => null }, text: async () => JSON.stringify(corpo), json: async () => corpo, bytes: async () => new TextEncoder().encode(JSON.stringify(corpo)).buffer, pieces: async function* () {
-    yield new TextEncoder().encode(JSON.stringify(corpo));
-  } };
-}
 
 function rotas(respostaOuFalha: HttpResponse | Error, local: Awaited<ReturnType<Parameters<typeof criarRotas>[0]['localizacao']>>) {
   const request = vi.fn<Http['request']>(async () => {

@@ -8,7 +8,7 @@ import type { ArmazemDePedidos, PedidoGravado } from '../../../backoffice/db/ped
 import { corpoDoEnvio } from '../../../backoffice/routes/pedidos-formato';
 import { objetosDeTeste } from '../../database/dao/apoio-de-testes';
 import { newRowId } from '../../database/layer/ids';
-import { HttpNetworkError, HttpTimeoutError, type Http, type HttpRequestOptions, type HttpResponse } from '../../platform/http';
+import { HttpNetworkError, HttpTimeoutError, respostaPronta as resposta, type Http, type HttpRequestOptions, type HttpResponse } from '../../platform/http';
 import { emCentavos } from '../../utils';
 import { cabecalhoDeTeste, linhaDeTeste } from './apoio-de-testes';
 import { carrinhoAtual } from './cabecalho';
@@ -37,20 +37,6 @@ function gerador(semente: number): () => number {
     t = Math.imul(t ^ (t >>> 15), t | 1);
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function resposta(status: number, corpo: string): HttpResponse {
-  return {
-    status,
-    ok: status >= 200 && status < 300,
-    headers: { get: () => null },
-    text: async () => corpo,
-    json: async () => JSON.parse(corpo),
-    bytes: async () => new TextEncoder().encode(corpo).buffer,
-    pieces: async function* () {
-      yield new TextEncoder().encode(corpo);
-    },
   };
 }
 

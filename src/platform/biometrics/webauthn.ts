@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { formato } from '../../utils/formato';
 import type { KeyValueStore } from '../storage';
 import {
   assinaturaConfere,
@@ -15,8 +15,15 @@ export const CHAVE_CREDENCIAL_BIOMETRICA = '@biometria:credencial';
 const ES256 = -7;
 const ESPERA_DO_AUTENTICADOR_MS = 60_000;
 
-const credencialGravada = z.object({ usuario: z.string(), id: z.string().check(z.minLength(1)), chavePublica: z.string().check(z.minLength(1)) });
-type CredencialGravada = z.infer<typeof credencialGravada>;
+interface CredencialGravada {
+  usuario: string;
+  id: string;
+  chavePublica: string;
+}
+
+const credencialGravada = formato<CredencialGravada>((z) =>
+  z.object({ usuario: z.string(), id: z.string().check(z.minLength(1)), chavePublica: z.string().check(z.minLength(1)) }),
+);
 
 export interface WebAuthnDeps {
   credentials: Pick<CredentialsContainer, 'create' | 'get'>;
@@ -63,7 +70,7 @@ export function createWebAuthnBiometrics(deps: WebAuthnDeps): Biometrics {
     try {
       const texto = await storage.getItem(CHAVE_CREDENCIAL_BIOMETRICA);
       if (!texto) return undefined;
-      const lido = credencialGravada.safeParse(JSON.parse(texto));
+      const lido = (await credencialGravada.esquema()).safeParse(JSON.parse(texto));
       return lido.success ? lido.data : undefined;
     } catch (erro) {
       console.error('Não consegui ler a credencial biométrica', erro);

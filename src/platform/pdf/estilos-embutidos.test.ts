@@ -9,14 +9,30 @@ function embutido(css: string, corpo: string): Document {
   return doc;
 }
 
-/** The inline style of the element that `seletor` picks, as property → value. */
+const LADOS = ['top', 'right', 'bottom', 'left'];
+
+/**
+ * The inline style of the element that `seletor` picks, as property → value; a border shorthand
+ * read as its four sides, and a cell without a border of its own given its table's lines
+ * ("linhas" and their colour, or none).
+ */
 function estilo(doc: Document, seletor: string): Record<string, string> {
-  const texto = doc.querySelector(seletor)?.getAttribute('style') ?? '';
+  const elemento = doc.querySelector(seletor);
+  const proprios = estiloProprio(elemento?.getAttribute('style') ?? '');
+  const linhas = elemento?.closest('table')?.getAttribute('data-pdfmake');
+  if (!linhas || !['td', 'th'].includes(elemento!.localName) || 'border-top' in proprios) return proprios;
+  const { layout } = JSON.parse(linhas) as { layout: { defaultBorder?: boolean; hLineColor?: string } };
+  const lado = layout.defaultBorder === false ? '0px none #000000' : `linhas ${layout.hLineColor}`;
+  return { ...proprios, ...Object.fromEntries(LADOS.map((l) => [`border-${l}`, lado])) };
+}
+
+function estiloProprio(texto: string): Record<string, string> {
   return Object.fromEntries(
     texto
       .split(';')
       .filter((parte) => parte.includes(':'))
-      .map((parte) => [parte.slice(0, parte.indexOf(':')).trim(), parte.slice(parte.indexOf(':') + 1).trim()]),
+      .map((parte) => [parte.slice(0, parte.indexOf(':')).trim(), parte.slice(parte.indexOf(':') + 1).trim()])
+      .flatMap(([propriedade, valor]) => (propriedade === 'border' ? LADOS.map((lado) => [`border-${lado}`, valor]) : [[propriedade, valor]])),
   );
 }
 
@@ -80,9 +96,43 @@ describe('table cell borders', () => {
     ['none after a border', 'td { border: 1px solid red } #x { border: none }', '<table><tr><td id="x">a</td></tr></table>', [semBorda, semBorda, semBorda, semBorda]],
     ['a named width and the text colour', 'td { border-top: thin solid; color: #123456 }', '<table><tr><td id="x">a</td></tr></table>', ['1px solid #123456', semBorda, semBorda, semBorda]],
     ['a zero width', 'td { border: 0 solid red }', '<table><tr><td id="x">a</td></tr></table>', [semBorda, semBorda, semBorda, semBorda]],
-    ["the table's border attribute", '', '<table border="1"><tr><td id="x">a</td></tr></table>', Array(4).fill('1px solid #808080')],
+    ["the table's border attribute", '', '<table border="1"><tr><td id="x">a</td></tr></table>', Array(4).fill('linhas #808080')],
   ])('%s', (_caso, css, corpo, [top, right, bottom, left]) => {
     expect(estilo(embutido(css, corpo), '#x')).toMatchObject({ 'border-top': top, 'border-right': right, 'border-bottom': bottom, 'border-left': left });
+  });
+
+  it('writes four equal sides once, and unequal ones side by side', () => {
+    const doc = embutido('td { border: 2px solid #440099 } #y { border-left: none }', '<table><tr><td id="x">a</td><td id="y">b</td></tr></table>');
+    expect(doc.querySelector('#x')!.getAttribute('style')).toBe('border: 2px solid #440099');
+    expect(doc.querySelector('#y')!.getAttribute('style')).toContain('border-left: 0px none #000000');
+    expect(JSON.parse(doc.querySelector('table')!.getAttribute('data-pdfmake')!)).toEqual({ layout: { defaultBorder: false } });
+  });
+
+  it.each([
+    ['one border on every cell as lines in its colour', 'th, td { border: 2px solid #440099; color: #fff }', '', { hLineColor: '#440099', vLineColor: '#440099' }, false],
+    ['no border on any cell as no lines', '', '', { defaultBorder: false }, false],
+    ['a colour lines cannot be given by the cells', 'th, td { border: 1px solid rgb(1, 2, 3) }', '', { defaultBorder: false }, true],
+    ['different borders by the cells', 'th { border: 1px solid red }', '', { defaultBorder: false }, true],
+    ['lines the template set itself as they were', 'th, td { border: 1px solid red }', ` data-pdfmake="{'layout':'noBorders'}"`, 'noBorders', true],
+  ])("draws %s, each table by its own cells", (_caso, css, atributos, linhas, nasCelulas) => {
+    const doc = embutido(css, `<table${atributos}><tr><th id="x">a</th><td>b<table><tr><td>c</td></tr></table></td></tr></table>`);
+    const [externa, interna] = Array.from(doc.querySelectorAll('table'));
+    expect(JSON.parse(externa.getAttribute('data-pdfmake')!.replace(/'/g, '"'))).toEqual({ layout: linhas });
+    expect((doc.querySelector('#x')!.getAttribute('style') ?? '').includes('border')).toBe(nasCelulas);
+    expect(interna.hasAttribute('data-pdfmake')).toBe(true);
+  });
+
+  it('gives each of many alike cells what its own rules and inheritance say', () => {
+    const linhas = Array.from({ length: 6 }, (_, i) => `<tr class="${i % 2 ? 'par' : 'impar'}"><td>${i}</td><td class="preco" style="color: red">x</td></tr>`).join('');
+    const doc = embutido('tr.par td { background-color: #fedac5 } tr.impar td { background-color: #e5e5e5 } .preco { font-weight: bold } table { font-size: 20px }', `<table>${linhas}</table>`);
+    const celulas = Array.from(doc.querySelectorAll('td'), (td) => td.getAttribute('style'));
+    expect(celulas.slice(0, 4)).toEqual([
+      'background-color: #e5e5e5',
+      'font-weight: bold; background-color: #e5e5e5; color: red',
+      'background-color: #fedac5',
+      'font-weight: bold; background-color: #fedac5; color: red',
+    ]);
+    expect(celulas.slice(4)).toEqual([...celulas.slice(0, 4), ...celulas.slice(0, 4)]);
   });
 
   it("keeps a table's border attribute to its own cells, not a nested table's", () => {

@@ -1,23 +1,14 @@
 import type { HtmlToPdfmakeOptions } from 'html-to-pdfmake';
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { guardarArquivo } from './arquivos';
-import { prepararHtml } from './documento';
+import { OPCOES_DO_CONVERSOR } from './conversao';
+import { janelaDoPreparado, prepararHtml } from './documento';
 import { escolherPagina, type OpcoesDePagina } from './pagina';
 
 interface Conversor {
   criarPdf(documento: TDocumentDefinitions): { getBlob(): Promise<Blob> };
   htmlParaConteudo(html: string, opcoes: HtmlToPdfmakeOptions): Content;
 }
-
-/** The converter's styles that a browser does not give those elements. */
-const OPCOES_DO_CONVERSOR: HtmlToPdfmakeOptions = {
-  tableAutoSize: true,
-  removeExtraBlanks: true,
-  // Every text is set in the embedded Roboto, which holds every Portuguese letter; a typeface a
-  // template asks for (Tahoma, Arial) is not in the PDF's fonts and would fail the print.
-  ignoreStyles: ['font-family'],
-  defaultStyles: { th: { fillColor: '', alignment: 'center' } },
-};
 
 /** How long a picture given by address may take before the print goes on without it. */
 const ESPERA_DA_IMAGEM_MS = 3000;
@@ -62,19 +53,25 @@ export async function imagemEmDados(endereco: string, esperaMs = ESPERA_DA_IMAGE
   }
 }
 
+export interface OpcoesDaImpressao extends OpcoesDePagina {
+  /** Pictures (data: URLs or addresses) that the HTML's <img> name by their src, each given once. */
+  imagens?: Readonly<Record<string, string>>;
+}
+
 /**
  * Prints an HTML text to a PDF file made in the browser and gives the file's address. With a
  * width and a height (points) the page is exactly that size; without, A4.
  */
-export async function printToFileAsync(html: string, opcoes: OpcoesDePagina = {}): Promise<{ uri: string }> {
+export async function printToFileAsync(html: string, { imagens, ...opcoes }: OpcoesDaImpressao = {}): Promise<{ uri: string }> {
   const pagina = escolherPagina(opcoes);
-  const [corpo, conversor] = await Promise.all([
-    prepararHtml(html, { parser: new DOMParser(), buscarImagem: (endereco) => imagemEmDados(endereco) }),
+  const [preparado, conversor] = await Promise.all([
+    prepararHtml(html, { parser: new DOMParser(), buscarImagem: (endereco) => imagemEmDados(endereco), imagens }),
     carregarConversor(),
   ]);
   const arquivo = await conversor
     .criarPdf({
-      content: conversor.htmlParaConteudo(corpo, { ...OPCOES_DO_CONVERSOR, window }),
+      content: conversor.htmlParaConteudo('', { ...OPCOES_DO_CONVERSOR, window: janelaDoPreparado(preparado.documento) }),
+      images: preparado.imagens,
       pageSize: pagina.tamanho,
       pageMargins: pagina.margens,
       defaultStyle: { fontSize: 12 },

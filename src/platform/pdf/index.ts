@@ -7,3 +7,4 @@ export { imagemEmDados, printToFileAsync } from './impressao';
 export { lerArquivoPdf } from './arquivos';
 export { VisualizadorDePdf } from './visualizador';
 export type { OpcoesDePagina } from './pagina';
+export type { OpcoesDaImpressao } from './impressao';

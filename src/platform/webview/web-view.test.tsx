@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequestOptions, HttpResponse } from '../http';
+import { respostaPronta } from '../http/resposta-pronta';
 
 const fakes = vi.hoisted(() => ({
   request: vi.fn<(opcoes: HttpRequestOptions) => Promise<HttpResponse>>(),
@@ -17,17 +18,7 @@ const { WebView, TEXTO_NAO_MOSTRADA, TEXTO_PROIBIDA, BOTAO_ABRIR_NO_NAVEGADOR } 
 const PROPRIA = 'http://localhost:3000/web/index.html?sessionid=s&v=Ana%20%26%20Z%C3%A9';
 const OUTRA = 'http://127.0.0.1:3001/web/index.html?sessionid=s&v=joana';
 
-function resposta(cabecalhos: Record<string, string>): HttpResponse {
-  return {
-    status: 200,
-    ok: true,
-    headers: { get: (nome) => cabecalhos[nome.toLowerCase()] ?? null },
-    text: async () => '',
-    bytes: async () => new ArrayBuffer(0),
-    pieces: async function* () {},
-    json: async () => ({}),
-  };
-}
+const resposta = (cabecalhos: Record<string, string>) => respostaPronta(200, '', cabecalhos);
 
 /** The frame's load event: the app cannot look into the sandboxed page, whatever it shows. */
 function carregar() {

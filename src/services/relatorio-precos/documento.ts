@@ -61,18 +61,17 @@ export function formatedAddress(endereco: EnderecoRelatorio): string {
   return [endereco.rua, endereco.numero, endereco.bairro, endereco.cidade, endereco.uf].filter((parte) => parte !== '').join(', ');
 }
 
+// Only what shows on the printed page: the page is white and prints in the PDF's own font, and
+// every declaration here is read again for each of the table's ten thousand cells.
 const ESTILO = `
-  body { font-family: Arial, sans-serif; background: #fff; }
-  .empresa { background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0,0,0,.15); padding: 12px; margin-bottom: 12px; }
-  .linha { display: flex; justify-content: space-between; }
+  .empresa { padding: 12px; margin-bottom: 12px; }
   .nome { font-size: 1.5em; color: #440099; font-weight: bold; }
-  table { width: 100%; border-collapse: collapse; border: 2px solid #440099; }
-  th, td { border: 2px solid #440099; text-align: center; vertical-align: middle; }
+  table { width: 100%; }
+  th, td { border: 2px solid #440099; text-align: center; }
   th { color: #fff; background-color: #440099; }
   tr.impar td { background-color: #E5E5E5; }
   tr.par td { background-color: #fedac5; }
   td.preco { font-weight: bold; }
-  img { border-radius: 4px; }
 `;
 
 // The page is printed on A4: the columns share its width in these parts, the picture column

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { empresaDoLogin, formatedAddress, generatePdf, linhasDaPlanilha, nomeDaPlanilha } from './index';
+import { empresaDoLogin, formatedAddress, fotosPorNome, generatePdf, linhasDaPlanilha, nomeDaPlanilha } from './index';
 
 const EMPRESA = empresaDoLogin({ empFantasia: 'Mercado <Bom> & "Preço"', empCNPJ: '12.345.678/0001-90', empCidade: 'Curitiba', empUf: 'PR', empFone: '41987654321' });
 
@@ -20,6 +20,15 @@ describe('price list document', () => {
   ])('shows the picture column only when %s', (_caso, imagens, coluna) => {
     const html = generatePdf({ empresa: EMPRESA, produtos: imagens.map((imagem, i) => ({ imagem, codigo: i, nome: 'X', preco: 1 })) });
     expect(html.includes('>Imagem</th>')).toBe(coluna);
+  });
+
+  it('names each picture once for the printer, products without one left without', () => {
+    const A = 'data:image/jpeg;base64,/9j/A';
+    const B = 'data:image/jpeg;base64,/9j/B';
+    const { produtos, imagens } = fotosPorNome([A, '', B, A].map((imagem, i) => ({ imagem, codigo: i, nome: 'X', preco: 1 })));
+    expect(produtos.map((produto) => produto.imagem)).toEqual(['foto-1', '', 'foto-2', 'foto-1']);
+    expect(imagens).toEqual({ 'foto-1': A, 'foto-2': B });
+    expect(generatePdf({ empresa: EMPRESA, produtos })).toContain('<img src="foto-1"');
   });
 
   it('joins only the address parts that are there', () => {

@@ -12,10 +12,10 @@ import { useServicos } from '../../../contexts/servicos';
 import { scale } from '../../../platform/screen-scale';
 import { CHAVES } from '../../../services/chaves';
 import {
-  FORMULARIO_CONEXAO_INICIAL,
+  TELA_CONEXAO_INICIAL,
   destino,
   mostraEscolhaDeLado,
-  reduzConexao,
+  reduzTelaConexao,
   type LadoDoServidor,
 } from './formulario-conexao';
 import { ModalResultadoConexao, RESULTADO_OCULTO, type ResultadoNaTela } from './ModalResultadoConexao';
@@ -29,7 +29,7 @@ export function ConfigurarIP() {
   const config = useConfig();
   const { PingIp } = config;
   const { ajustes } = useServicos();
-  const [form, dispatch] = useReducer(reduzConexao, FORMULARIO_CONEXAO_INICIAL);
+  const [{ form }, dispatch] = useReducer(reduzTelaConexao, TELA_CONEXAO_INICIAL);
   const [erros, setErros] = useState<ErrosConexao>({});
   const [comunicando, setComunicando] = useState(false);
   const [resultado, setResultado] = useState<ResultadoNaTela>(RESULTADO_OCULTO);

@@ -1,9 +1,9 @@
-import * as z from 'zod/mini';
 import { CHAVE_SESSAO_ENCERRADA } from '../../../contexts/auth';
 import { USER_SENHA_PADRAO, userSenhaSchema, type UserSenha } from '../../../contexts/auth-dados';
 import type { Biometrics } from '../../../platform/biometrics';
 import { CHAVES } from '../../../services/chaves';
 import type { AjustesGravados } from '../../../services/env';
+import { formatoLogico } from '../../../utils/formato';
 
 export interface DepsCadastroBiometrico {
   ajustes: Pick<AjustesGravados, 'xgetenv'>;
@@ -21,7 +21,7 @@ export async function cadastraBiometriaSeEntrou(credenciais: UserSenha, { ajuste
   try {
     const gravadas = await ajustes.xgetenv(CHAVES.credenciais, USER_SENHA_PADRAO, userSenhaSchema);
     if (gravadas.user !== credenciais.user || gravadas.senha !== credenciais.senha) return false;
-    if (await ajustes.xgetenv(CHAVE_SESSAO_ENCERRADA, true, z.boolean())) return false;
+    if (await ajustes.xgetenv(CHAVE_SESSAO_ENCERRADA, true, formatoLogico)) return false;
     if (!(await biometria.isAvailable()) || (await biometria.isEnrolled(credenciais.user))) return false;
     const resultado = await biometria.register(credenciais.user);
     if (!resultado.ok) console.warn('Biometria não cadastrada:', resultado.codigo);

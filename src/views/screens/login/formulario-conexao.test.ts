@@ -4,7 +4,9 @@ import {
   destino,
   mostraEscolhaDeLado,
   numeroDoInicio,
+  TELA_CONEXAO_INICIAL,
   reduzConexao,
+  reduzTelaConexao,
   type AcaoConexao,
   type FormularioConexao,
 } from './formulario-conexao';
@@ -127,5 +129,38 @@ describe('connection form', () => {
       segundos: '30',
       registros: '800',
     });
+  });
+});
+
+describe('the screen\'s form while the stored record loads', () => {
+  const carga: AcaoConexao = {
+    tipo: 'carregar',
+    dados: {
+      ipLocal: '10.0.0.1',
+      ipNuvem: '',
+      ipPort: 8080,
+      ipServidor: 'http://10.0.0.1:8080',
+      acessoPeloServidorLocal: true,
+      usaCargaProgressiva: true,
+      tempoEsperaFetch: 30,
+      regsPorFetch: 800,
+    },
+  };
+  const tela = (acoes: AcaoConexao[]) => acoes.reduce(reduzTelaConexao, TELA_CONEXAO_INICIAL).form;
+
+  it('keeps what was typed before the record came, and takes the rest from the record', () => {
+    expect(tela([local('192.168.0.9'), { tipo: 'segundos', texto: '5' }, carga])).toMatchObject({
+      ipLocal: '192.168.0.9',
+      porta: '8080',
+      previa: 'http://192.168.0.9:8080',
+      segundos: '5',
+      registros: '800',
+      cargaProgressiva: true,
+    });
+  });
+
+  it('fills an untouched form from the record, and edits after it apply as usual', () => {
+    expect(tela([carga])).toEqual(aplica([carga]));
+    expect(tela([carga, { tipo: 'porta', texto: '81' }])).toMatchObject({ ipLocal: '10.0.0.1', porta: '81', previa: 'http://10.0.0.1:81' });
   });
 });

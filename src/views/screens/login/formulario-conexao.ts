@@ -135,3 +135,23 @@ export function reduzConexao(form: FormularioConexao, acao: AcaoConexao): Formul
       return { ...form, registros: acao.texto };
   }
 }
+
+/**
+ * The form as the screen holds it. The stored record loads a moment after the screen opens, so
+ * what the user typed before it came is kept and laid over it: a fast typist's address is not
+ * replaced by the old one, and the fields they did not touch still come from the record.
+ */
+export interface TelaConexao {
+  form: FormularioConexao;
+  /** The edits made before the stored record came; null once it has. */
+  antesDaCarga: readonly AcaoConexao[] | null;
+}
+
+export const TELA_CONEXAO_INICIAL: TelaConexao = { form: FORMULARIO_CONEXAO_INICIAL, antesDaCarga: [] };
+
+export function reduzTelaConexao(tela: TelaConexao, acao: AcaoConexao): TelaConexao {
+  if (acao.tipo === 'carregar') {
+    return { form: (tela.antesDaCarga ?? []).reduce(reduzConexao, reduzConexao(tela.form, acao)), antesDaCarga: null };
+  }
+  return { form: reduzConexao(tela.form, acao), antesDaCarga: tela.antesDaCarga && [...tela.antesDaCarga, acao] };
+}

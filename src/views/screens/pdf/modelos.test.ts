@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Http, HttpResponse } from '../../../platform/http';
+import { respostaPronta, type Http, type HttpResponse } from '../../../platform/http';
 import { baixarModelo, montarHtmlDoModelo } from './modelos';
 
 describe('montarHtmlDoModelo', () => {
@@ -24,35 +24,34 @@ describe('montarHtmlDoModelo', () => {
   });
 });
 
-function servidor(resposta: Partial<HttpResponse> | Error): Http & { request: ReturnType<typeof vi.fn> } {
+function servidor(resposta: HttpResponse | Error): Http & { request: ReturnType<typeof vi.fn> } {
   return {
     request: vi.fn(async () => {
       if (resposta instanceof Error) throw resposta;
-      const vazia = { status: 200, ok: true, headers: { get: () => null }, text: async () => '', bytes: async () => new ArrayBuffer(0) };
-      return { ...vazia, json: async () => ({}), ...resposta } as HttpResponse;
+      return resposta;
     }),
   };
 }
 
 describe('baixarModelo', () => {
   it('posts without a body to the server and gives its two texts', async () => {
-    const http = servidor({ json: async () => ({ EstruturaHTML: '<p>${corpo}</p>', estruturaProd: '<b>${posicao}</b>', extra: 1 }) });
+    const http = servidor(respostaPronta(200, { EstruturaHTML: '<p>${corpo}</p>', estruturaProd: '<b>${posicao}</b>', extra: 1 }));
     expect(await baixarModelo('/entregaPDF', http)).toEqual({ EstruturaHTML: '<p>${corpo}</p>', estruturaProd: '<b>${posicao}</b>' });
     const [pedido] = http.request.mock.calls[0] as [{ method: string; url: string; body?: unknown }];
     expect([pedido.method, pedido.url, pedido.body]).toEqual(['POST', '/entregaPDF', undefined]);
   });
 
   it.each([
-    ['an error status', { ok: false, status: 500 }],
-    ['an answer without the texts', { json: async () => ({ EstruturaHTML: 1 }) }],
-    ['a body that is no JSON', { json: async () => Promise.reject(new SyntaxError('Unexpected token')) }],
+    ['an error status', respostaPronta(500, {})],
+    ['an answer without the texts', respostaPronta(200, { EstruturaHTML: 1 })],
+    ['a body that is no JSON', respostaPronta(200, '<html>erro</html>')],
     ['no answer at all', new Error('Failed to fetch')],
   ])('ends with nothing after %s', async (_caso, resposta) => {
     expect(await baixarModelo('http://10.0.0.5/entregaPDF', servidor(resposta))).toBeNull();
   });
 
   it('asks nothing when no server is set', async () => {
-    const http = servidor({});
+    const http = servidor(respostaPronta(200, {}));
     expect(await baixarModelo('  ', http)).toBeNull();
     expect(http.request).not.toHaveBeenCalled();
   });

@@ -1,10 +1,10 @@
 import { bancoProdutosVendas } from '../../../../database/dao';
-import { imagemEmDados, printToFileAsync } from '../../../../platform/pdf';
+import { imagemEmDados } from '../../../../platform/pdf';
 import { compartilharArquivo } from '../../../../platform/share';
 import { gerarPlanilha, TIPO_XLSX } from '../../../../platform/spreadsheet';
 import {
   empresaDoLogin,
-  generatePdf,
+  imprimirListaDePrecos,
   linhasDaPlanilha,
   nomeDaPlanilha,
   type DadosDaEmpresa,
@@ -32,17 +32,21 @@ const ESPERA_DA_FOTO_MS = 5000;
 /** Pictures fetched at the same time. */
 const FOTOS_EM_PARALELO = 6;
 
-/** Every product's picture as data, so the printer waits on nothing: the stored photo, else the server's, fetched here. */
+/**
+ * Every product's picture as data, so the printer waits on nothing: the stored photo, else the
+ * server's, fetched here, each address once however many products show it.
+ */
 async function imagensEmDados(produtos: readonly Produto[], ipServidor: string): Promise<string[]> {
-  const imagens = produtos.map((produto) => (produto.foto ? 'data:image/png;base64,' + produto.foto : ''));
-  const pendentes = produtos.flatMap((produto, i) => (!produto.foto && produto.uri ? [i] : []));
+  const enderecos = produtos.map((produto) => (!produto.foto && produto.uri ? `${ipServidor}/${produto.uri}` : ''));
+  const lidas = new Map(enderecos.filter((endereco) => endereco !== '').map((endereco) => [endereco, '']));
+  const pendentes = [...lidas.keys()];
   const trabalhar = async () => {
-    for (let i = pendentes.shift(); i !== undefined; i = pendentes.shift()) {
-      imagens[i] = (await imagemEmDados(`${ipServidor}/${produtos[i].uri}`, ESPERA_DA_FOTO_MS)) ?? '';
+    for (let endereco = pendentes.shift(); endereco !== undefined; endereco = pendentes.shift()) {
+      lidas.set(endereco, (await imagemEmDados(endereco, ESPERA_DA_FOTO_MS)) ?? '');
     }
   };
   await Promise.all(Array.from({ length: FOTOS_EM_PARALELO }, trabalhar));
-  return imagens;
+  return produtos.map((produto, i) => (produto.foto ? 'data:image/png;base64,' + produto.foto : (lidas.get(enderecos[i]) ?? '')));
 }
 
 export async function produtosDoRelatorio(produtos: readonly Produto[], { opcao, usaPrecoAtacado, ipServidor }: Pick<PedidoDoRelatorio, 'opcao' | 'usaPrecoAtacado' | 'ipServidor'>): Promise<ProdutoRelatorio[]> {
@@ -71,9 +75,9 @@ export async function gerarRelatorio(pedido: PedidoDoRelatorio, fonte: FonteDePr
       await compartilharArquivo(planilha, { mimeType: TIPO_XLSX, dialogTitle: nome, nomeDoArquivo: `${nome}.xlsx` });
       return { tipo: 'planilha' };
     }
-    const html = generatePdf({ empresa: empresaDoLogin(pedido.dadosDoLogin), produtos: await produtosDoRelatorio(produtos, pedido) });
+    const lista = { empresa: empresaDoLogin(pedido.dadosDoLogin), produtos: await produtosDoRelatorio(produtos, pedido) };
     try {
-      return { tipo: 'pdf', uri: (await printToFileAsync(html)).uri };
+      return { tipo: 'pdf', uri: (await imprimirListaDePrecos(lista)).uri };
     } catch (falha) {
       return { tipo: 'falha', mensagem: 'Não foi possivel gerar o pdf\n\n' + textoDaFalha(falha) };
     }
