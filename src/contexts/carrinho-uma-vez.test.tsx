@@ -121,3 +121,22 @@ describe('a tab closed around the save of the finished order', () => {
     expect((await app.objetos.bancoPedidos.all()).map((p) => p.id)).toEqual(['id-reservado']);
   });
 });
+
+describe('a start whose login is read after the cart', () => {
+  it('sends the cart brought back once the login arrives', async () => {
+    const primeira = montagem();
+    act(() => {
+      primeira.result.current.setInputObs('login depois');
+      primeira.result.current.addProduct({ product: linhaDeTeste(1, 10) });
+    });
+    await waitFor(async () => expect(await daMarca('login depois')).toHaveLength(1));
+    const [antes] = await daMarca('login depois');
+    primeira.unmount();
+
+    const app = montagem({ objetos: primeira.objetos, loginDepois: true });
+    await waitFor(() => expect(app.result.current.carrinho).toHaveLength(1));
+    act(() => app.chegaLogin());
+    await waitFor(async () => expect((await daMarca('login depois'))[0]?.chegadas).toBeGreaterThan(antes.chegadas as number));
+    expect(await daMarca('login depois')).toMatchObject([{ prenota: antes.prenota }]);
+  });
+});

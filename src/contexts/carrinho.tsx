@@ -240,6 +240,10 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
   );
 
   const { carrinho, inputObs, objClienteAvulso, objClienteCadastrado, objPagamento, vParcelas, fichaPedidoAtual } = membros;
+  // The login and the settings can arrive after a restored cart: the send waits for them, not for the next change.
+  const podeEnviarEmDigitacao = config.transmitirPedidoEmDigitacao === true && dadosDoLogin?.permiteEnviarItensEmDigitacao === true;
+  const { ipServidor } = config;
+  const segmento = dadosDoLogin?.segmento;
   useEffect(() => {
     const { config: c, dadosDoLogin: login } = ajustes.current;
     const estado = atual.current;
@@ -248,7 +252,7 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
     // A bar order goes out on its tab: until one with a number is chosen there is nothing to send it under.
     if (login.segmento === SEGMENTO_BARES && prenotaDaFicha(SEGMENTO_BARES, estado.fichaPedidoAtual) === null) return;
     pedeEnvio(carrinhoAtual(dadosDoCarrinhoAtual()));
-  }, [carrinho, inputObs, objClienteAvulso, objClienteCadastrado, objPagamento, vParcelas, fichaPedidoAtual, pedeEnvio, dadosDoCarrinhoAtual]);
+  }, [carrinho, inputObs, objClienteAvulso, objClienteCadastrado, objPagamento, vParcelas, fichaPedidoAtual, podeEnviarEmDigitacao, ipServidor, segmento, pedeEnvio, dadosDoCarrinhoAtual]);
 
   const CancelamentoDoPedidoAoServidor = useCallback(() => {
     pedeEnvio(carrinhoCancelado(dadosDoCarrinhoAtual()));

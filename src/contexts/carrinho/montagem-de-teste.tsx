@@ -15,9 +15,19 @@ export interface OpcoesDaMontagem {
   /** The database of an earlier mount, for a start over the same phone. */
   objetos?: ReturnType<typeof objetosDeTeste>;
   segmento?: string;
+  /** The login read after the cart, as a start with a slow store has it: `chegaLogin` brings it. */
+  loginDepois?: boolean;
 }
 
-export function montagemDoCarrinho({ url, transmitir = true, gps = false, leitura, objetos = objetosDeTeste(), segmento = 'repcom' }: OpcoesDaMontagem) {
+export function montagemDoCarrinho({
+  url,
+  transmitir = true,
+  gps = false,
+  leitura,
+  objetos = objetosDeTeste(),
+  segmento = 'repcom',
+  loginDepois = false,
+}: OpcoesDaMontagem) {
   let leituras = 0;
   const dependencias: DependenciasDoCarrinho = {
     ...objetos,
@@ -34,13 +44,18 @@ export function montagemDoCarrinho({ url, transmitir = true, gps = false, leitur
     userLogin: { user: 'ana' },
     dadosDoLogin: { segmento, vendedor: 7, estoquista: 0, usuario: 'ana', permiteEnviarItensEmDigitacao: true },
   } as unknown as AuthContextValue;
+  let authAtual = loginDepois ? ({ userLogin: {}, dadosDoLogin: {} } as unknown as AuthContextValue) : auth;
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <AuthContext.Provider value={auth}>
+    <AuthContext.Provider value={authAtual}>
       <ConfigContext.Provider value={config}>
         <CarrinhoProvider dependencias={dependencias}>{children}</CarrinhoProvider>
       </ConfigContext.Provider>
     </AuthContext.Provider>
   );
   const hook = renderHook(() => useCarrinho(), { wrapper });
-  return { ...hook, objetos, leituras: () => leituras };
+  const chegaLogin = () => {
+    authAtual = auth;
+    hook.rerender();
+  };
+  return { ...hook, objetos, leituras: () => leituras, chegaLogin };
 }
