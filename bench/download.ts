@@ -58,6 +58,26 @@ function instalarCronometro(page: Page): Promise<void> {
 
 const espera = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+const MB = 1024 * 1024;
+
+/**
+ * Where the tab's memory rests on the reload screen before the tap: the database's worker up (so
+ * that starting the engine is not counted as the download's), and two readings half a second apart
+ * within 2 MB of each other.
+ */
+async function repousoDaAba(page: Page, perfil: string): Promise<number> {
+  const doBanco = () => page.workers().some((worker) => worker.url().includes('worker'));
+  if (!doBanco()) await page.waitForEvent('worker', { predicate: doBanco, timeout: 20_000 });
+  let anterior = memoriaDasPaginas(perfil);
+  for (let vez = 0; vez < 20; vez++) {
+    await espera(500);
+    const agora = memoriaDasPaginas(perfil);
+    if (Math.abs(agora - anterior) < 2 * MB) return Math.min(agora, anterior);
+    anterior = agora;
+  }
+  throw new Error('A memória da aba não assentou antes do toque: a medida do repouso não vale.');
+}
+
 /** One download by the app on a fresh phone: signed in, then from the tap to the success panel. */
 async function cargaDoApp(url: string): Promise<MedidaDoApp> {
   const perfil = mkdtempSync(join(tmpdir(), 'carga-app-'));
@@ -66,8 +86,7 @@ async function cargaDoApp(url: string): Promise<MedidaDoApp> {
     const page = context.pages()[0] ?? (await context.newPage());
     const preferencias = await entrarNasPreferencias(page, url, USUARIO);
     await instalarCronometro(page);
-    await espera(1500);
-    const repouso = Math.min(memoriaDasPaginas(perfil), (await espera(300), memoriaDasPaginas(perfil)));
+    const repouso = await repousoDaAba(page, perfil);
     const amostra = amostrar(perfil);
     await preferencias.recarregarTabelas.click();
     const tela = new ImportPage(page);
@@ -98,7 +117,7 @@ function chamar<K extends keyof PaginaDoDownload>(page: Page, nome: K, ...args: 
   ) as Promise<Awaited<ReturnType<PaginaDoDownload[K]>>>;
 }
 
-const mb = (bytes: number) => bytes / 1024 / 1024;
+const mb = (bytes: number) => bytes / MB;
 const faixa = (valores: number[]) => `${Math.min(...valores).toFixed(0)}–${Math.max(...valores).toFixed(0)}`;
 
 export async function downloadBench(): Promise<BenchResult[]> {
@@ -139,7 +158,12 @@ export async function downloadBench(): Promise<BenchResult[]> {
         `razões por execução ${razoes.map((r) => r.toFixed(2)).join(' / ')}; maior página ${mb(maiorPagina).toFixed(1)} MB; ` +
         `memória acima do repouso: app ${faixa(apps.map((a) => mb(a.acimaDoRepousoBytes)))} MB, piso ${faixa(memoriasDoPiso.map(mb))} MB`,
     );
-    apps.forEach((app, i) => console.log(`      execução ${i + 1}: tarefas longas da linha principal (início após o toque + duração, ms): ${app.tarefas.join(', ') || 'nenhuma'}`));
+    apps.forEach((app, i) =>
+      console.log(
+        `      execução ${i + 1}: razão ${razoes[i].toFixed(2)}, memória acima do repouso ${mb(app.acimaDoRepousoBytes).toFixed(0)} MB, ` +
+          `tarefas longas da linha principal (início após o toque + duração, ms): ${app.tarefas.join(', ') || 'nenhuma'}`,
+      ),
+    );
     return [
       {
         name: `carga de ${PRODUTOS} produtos e ${CLIENTES} clientes, do toque ao fim (app x piso: buscar, ler e INSERT em lote num worker)`,
@@ -155,7 +179,8 @@ export async function downloadBench(): Promise<BenchResult[]> {
       },
       {
         name: 'memória das páginas acima do repouso durante a carga (contra o tamanho da maior página)',
-        oursMs: mb(Math.min(...apps.map((a) => a.acimaDoRepousoBytes))),
+        // The worst run: a peak that one run in three reaches is a peak the phone meets.
+        oursMs: mb(Math.max(...apps.map((a) => a.acimaDoRepousoBytes))),
         referenceMs: mb(maiorPagina),
         limit: 2,
         unidade: 'MB',
