@@ -16,8 +16,12 @@ import { launchPhoneWithProfile } from '../e2e/support/browser';
 import type { BenchResult } from './measure';
 
 const CPU_SLOWDOWN = 4;
-const COLD_RUNS = 5;
-const WARM_RUNS = 9;
+// Enough visits for a steady median on a machine shared with other work: five cold visits let it
+// move by about 0.06 from one run to the next, and one warm browser can be slow for all its visits,
+// so the warm visits are spread over a few browsers.
+const COLD_RUNS = 9;
+const WARM_BROWSERS = 3;
+const WARM_RUNS = 5;
 const LIMIT = 1.3;
 
 async function buildReference(outDir: string): Promise<void> {
@@ -101,13 +105,15 @@ export async function startupBench(): Promise<BenchResult[]> {
       cold.reference.push(await coldVisit(reference.url));
       cold.ours.push(await coldVisit(backoffice.url));
     }
-    const [ours, minimal] = [await warmPhone(backoffice.url, true), await warmPhone(reference.url, false)];
     const warm = { ours: [] as number[], reference: [] as number[] };
-    for (let i = 0; i < WARM_RUNS; i++) {
-      warm.reference.push(await timeToLogin(minimal.page, () => minimal.page.reload({ waitUntil: 'commit' })));
-      warm.ours.push(await timeToLogin(ours.page, () => ours.page.reload({ waitUntil: 'commit' })));
+    for (let b = 0; b < WARM_BROWSERS; b++) {
+      const [ours, minimal] = [await warmPhone(backoffice.url, true), await warmPhone(reference.url, false)];
+      for (let i = 0; i < WARM_RUNS; i++) {
+        warm.reference.push(await timeToLogin(minimal.page, () => minimal.page.reload({ waitUntil: 'commit' })));
+        warm.ours.push(await timeToLogin(ours.page, () => ours.page.reload({ waitUntil: 'commit' })));
+      }
+      await Promise.all([ours.close(), minimal.close()]);
     }
-    await Promise.all([ours.close(), minimal.close()]);
     const nome = (visita: string) => `abertura até o campo de login, ${visita}, CPU ${CPU_SLOWDOWN}x mais lenta (app x página React mínima)`;
     return [
       { name: nome('primeira visita'), oursMs: median(cold.ours), referenceMs: median(cold.reference), limit: LIMIT },
