@@ -245,12 +245,11 @@ export function CarrinhoProvider({ children, dependencias }: { children?: ReactN
   const { ipServidor } = config;
   const segmento = dadosDoLogin?.segmento;
   useEffect(() => {
-    const { config: c, dadosDoLogin: login } = ajustes.current;
     const estado = atual.current;
-    if (estado.carrinho.length === 0 || c.transmitirPedidoEmDigitacao !== true || login?.permiteEnviarItensEmDigitacao !== true) return;
+    if (estado.carrinho.length === 0 || !podeEnviarEmDigitacao) return;
     if (eFinalidadeDeEstoque(estado.finalidadeDoPedido)) return;
     // A bar order goes out on its tab: until one with a number is chosen there is nothing to send it under.
-    if (login.segmento === SEGMENTO_BARES && prenotaDaFicha(SEGMENTO_BARES, estado.fichaPedidoAtual) === null) return;
+    if (segmento === SEGMENTO_BARES && prenotaDaFicha(SEGMENTO_BARES, estado.fichaPedidoAtual) === null) return;
     pedeEnvio(carrinhoAtual(dadosDoCarrinhoAtual()));
   }, [carrinho, inputObs, objClienteAvulso, objClienteCadastrado, objPagamento, vParcelas, fichaPedidoAtual, podeEnviarEmDigitacao, ipServidor, segmento, pedeEnvio, dadosDoCarrinhoAtual]);
 

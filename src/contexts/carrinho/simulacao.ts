@@ -4,6 +4,7 @@
 // loses, refuses, fails, repeats and goes silent, with restarts at every step that can be cut. The
 // same seed replays the same schedule, so a failing seed can be run again alone.
 import { armazemDePedidosEmMemoria } from '../../../backoffice/db/armazem-em-memoria';
+import { mulberry32 } from '../../../backoffice/seed/random';
 import type { ArmazemDePedidos, PedidoGravado } from '../../../backoffice/db/pedidos-store';
 import { corpoDoEnvio } from '../../../backoffice/routes/pedidos-formato';
 import { objetosDeTeste } from '../../database/dao/apoio-de-testes';
@@ -28,17 +29,6 @@ const FALHAS: readonly Falha[] = ['recusa', 'erro500Antes', 'mudo', 'perdidaDepo
 
 /** Where a restart cuts the finishing of an order. */
 type Corte = 'antesDaGravacao' | 'depoisDaGravacao' | 'nenhum';
-
-function gerador(semente: number): () => number {
-  let estado = semente >>> 0;
-  return () => {
-    estado = (estado + 0x6d2b79f5) >>> 0;
-    let t = estado;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** The network between the phone and the back office; while `curada` it delivers every request. */
 class Rede implements Http {
@@ -229,7 +219,7 @@ export interface DesfechoDaSimulacao {
  * with its lines and total, the phone's history must agree, and no order being typed stays open.
  */
 export async function simula(semente: number): Promise<DesfechoDaSimulacao> {
-  const sorteio = gerador(semente);
+  const sorteio = mulberry32(semente);
   const inteiro = (ate: number) => Math.floor(sorteio() * ate);
   const { armazem, fechar } = armazemDePedidosEmMemoria(() => Date.UTC(2024, 2, 5, 15, 4));
   const rede = new Rede(armazem, sorteio, 0.15 + sorteio() * 0.5);

@@ -1,24 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { mulberry32 } from '../../../backoffice/seed/random';
 import { CalcDesconto, type ContextoDoDesconto } from './desconto-item';
 import { TotaisDoCarrinho, excedeDescontoPermitido, type LinhaParaTotais } from './totais';
-
-/** A small seeded generator, so that a failing cart can be rebuilt from its seed. */
-function gerador(semente: number): () => number {
-  let estado = semente >>> 0;
-  return () => {
-    estado = (estado + 0x6d2b79f5) >>> 0;
-    let t = estado;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const PERMITIDOS = [0, 3, 5, 7.5, 10, 12.5, 15, 20, 30];
 
 /** A cart of a few lines, each typed with a discount that is often beyond what the allowance leaves. */
 function carrinhoSorteado(semente: number): { linhas: LinhaParaTotais[]; recusado: number | null } {
-  const sorteio = gerador(semente);
+  const sorteio = mulberry32(semente);
   const inteiro = (ate: number) => Math.floor(sorteio() * ate);
   const linhas: LinhaParaTotais[] = [];
   const quantas = 1 + inteiro(6);
