@@ -1,12 +1,14 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compilaAEntradaNaCarga } from './scripts/compila-na-carga';
 import { politicaNaPagina } from './scripts/politica-de-conteudo';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     politicaNaPagina(loadEnv(mode, process.cwd(), 'VITE_')),
+    compilaAEntradaNaCarga(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
