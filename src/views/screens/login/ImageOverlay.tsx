@@ -15,8 +15,7 @@ export function ImageOverlay({ style, children, alt = '', ...imagem }: PropsImag
   const { overlayColor = VEU_PADRAO, ...caixa } = style ?? {};
   return (
     <Vista style={{ overflow: 'hidden', ...caixa }}>
-      {/* Fetched once the box is laid out, so the request is not part of the screen's first render. */}
-      <Imagem className="sobreposta-fundo" alt={alt} loading="lazy" {...imagem} />
+      <Imagem className="sobreposta-fundo" alt={alt} {...imagem} />
       <Vista className="sobreposta-veu" style={{ backgroundColor: overlayColor }} />
       <Vista className="sobreposta-conteudo">{children}</Vista>
     </Vista>
