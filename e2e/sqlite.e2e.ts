@@ -2,6 +2,7 @@
 // and one tab at a time per database.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { DOCUMENTS_FOLDER } from '../src/platform/sqlite/bytes-in-file';
 import { LOCK_TEST_DATABASE, type SqliteHarness } from './harness/api';
 import { startBackoffice, type StartedBackoffice } from './support/backoffice';
 import { launchBrowser, newPhoneContext } from './support/browser';
@@ -79,5 +80,32 @@ describe('browser SQLite driver', () => {
     await second.locator('#estado', { hasText: 'Pronto' }).waitFor();
     expect(await call(second, 'openForLockTest')).toBe('ok');
     expect(await call(second, 'readRows', LOCK_TEST_DATABASE)).toEqual(['antes', 'depois']);
+  });
+
+  it('keeps no file of a received answer once it is let go, and takes away those a closed tab left', async () => {
+    context = await newPhoneContext(browser, backoffice.url);
+    const page = await openHarness();
+    const files = () =>
+      page.evaluate(async (folder) => {
+        const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle(folder, { create: true });
+        const names: string[] = [];
+        for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+        return names;
+      }, DOCUMENTS_FOLDER);
+    expect((await call(page, 'runDriverSuite')).filter((result) => !result.ok)).toEqual([]);
+    await expect.poll(files).toEqual([]);
+
+    // What a tab closed in the middle of a download leaves behind.
+    await page.evaluate(async (folder) => {
+      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle(folder, { create: true });
+      const writable = await (await dir.getFileHandle('deixado.json', { create: true })).createWritable();
+      await writable.write('{"rs":[');
+      await writable.close();
+    }, DOCUMENTS_FOLDER);
+    expect(await files()).toEqual(['deixado.json']);
+    await page.reload();
+    await page.locator('#estado', { hasText: 'Pronto' }).waitFor();
+    await call(page, 'readRows');
+    await expect.poll(files).toEqual([]);
   });
 });

@@ -37,11 +37,12 @@ export async function chamadaAApiPeloFETCH(pedido: PedidoDaRetaguarda): Promise<
 /**
  * The same GET, its body handed on as the bytes' pieces as they arrive: a table page goes to the
  * database engine undecoded, and never whole in the page's memory. The limit restarts before each
- * piece, so a body that stops coming is given up.
+ * piece, so a body that stops coming is given up. `into`: the buffers to read it into (see
+ * `HttpResponse.pieces`).
  */
-export async function respostaDaRetaguarda(pedido: PedidoDaRetaguarda): Promise<AsyncIterable<Uint8Array>> {
+export async function respostaDaRetaguarda(pedido: PedidoDaRetaguarda, into?: () => ArrayBuffer): Promise<AsyncIterable<Uint8Array>> {
   const resposta = await respostaAceita(pedido);
-  return resposta.pieces();
+  return resposta.pieces(into);
 }
 
 async function respostaAceita({ url, tempo, headers }: PedidoDaRetaguarda): Promise<HttpResponse> {

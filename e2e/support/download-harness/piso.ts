@@ -27,7 +27,7 @@ async function abrir(): Promise<Database> {
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'tarvik-piso' });
   const db = new pool.OpfsSAHPoolDb('/piso.db');
   db.exec('PRAGMA temp_store = MEMORY');
-  registrarFuncoesDeBusca(db);
+  registrarFuncoesDeBusca(db, sqlite3);
   return db;
 }
 

@@ -144,6 +144,37 @@ describe('time limit', () => {
   });
 });
 
+describe('a body read into the caller buffers', () => {
+  it('fills each buffer whole before handing it on, and fills a buffer given back again', async () => {
+    const response = await http.request({ method: 'GET', url: server.url('/gotejando'), timeoutMs: 1000 });
+    const livres: ArrayBuffer[] = [];
+    let novos = 0;
+    const into = () => livres.pop() ?? (novos++, new ArrayBuffer(6));
+    const texto: string[] = [];
+    const tamanhos: [number, number][] = [];
+    for await (const piece of response.pieces(into)) {
+      tamanhos.push([piece.byteLength, piece.buffer.byteLength]);
+      texto.push(new TextDecoder().decode(piece));
+      // Given back once read, as the database engine does.
+      livres.push(piece.buffer as ArrayBuffer);
+    }
+    expect(texto.join('')).toBe(pieces.join(''));
+    const ultimo = tamanhos.pop();
+    expect(tamanhos.every(([tamanho, doBuffer]) => tamanho === 6 && doBuffer === 6)).toBe(true);
+    expect(ultimo?.[0]).toBe(pieces.join('').length % 6 || 6);
+    expect(novos).toBe(1);
+  });
+
+  it('still gives up a body that stops coming', async () => {
+    const url = server.url('/corpo-parado');
+    const response = await http.request({ method: 'GET', url, timeoutMs: 300 });
+    const read = async () => {
+      for await (const piece of response.pieces(() => new ArrayBuffer(1 << 20))) expect(piece.byteLength).toBeGreaterThan(0);
+    };
+    await expect(read()).rejects.toMatchObject({ name: 'TimeoutError', message: `Tempo esgotado (300 ms) aguardando resposta de ${url}` });
+  });
+});
+
 describe('cancellation and network failures', () => {
   it.each([
     ['before the request', (controller: AbortController) => controller.abort()],

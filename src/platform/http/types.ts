@@ -37,8 +37,12 @@ export interface HttpResponse {
    * The body's bytes piece by piece as they arrive, undecoded, under the same limits (by default
    * the limit restarts before each piece, and rests while the caller works on one); stopping early
    * cancels the rest of the body. For a body too large to hold twice.
+   *
+   * With `into`, the body is read into the buffers it gives, each piece all of its buffer (the
+   * last may be shorter), where the browser can: a caller that gives the same buffers again once
+   * it is done with them reads a large body with no new memory per piece.
    */
-  pieces(): AsyncIterable<Uint8Array>;
+  pieces(into?: () => ArrayBuffer): AsyncIterable<Uint8Array>;
   /** The body parsed as JSON; an empty or malformed body rejects with the parse failure. */
   json(): Promise<unknown>;
 }

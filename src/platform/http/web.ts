@@ -8,6 +8,42 @@ import {
 } from './types';
 
 /** fetch with a time limit and cancellation; see the Http contract. */
+type Piece = { done: boolean; value?: Uint8Array };
+
+/** The body's reading, into the caller's buffers where the body's stream can fill them. */
+function nextPiece(body: ReadableStream<Uint8Array>, into?: () => ArrayBuffer): () => Promise<Piece> {
+  let filling: ReadableStreamBYOBReader | undefined;
+  try {
+    filling = into ? body.getReader({ mode: 'byob' }) : undefined;
+  } catch {
+    // A stream of no bytes type gives its own pieces.
+  }
+  if (filling && into) {
+    const reader = filling;
+    return () => fill(reader, into());
+  }
+  const reader = body.getReader();
+  return () => reader.read();
+}
+
+/**
+ * Reads until \`buffer\` is full or the body ends; the limit of the wait restarts with each read.
+ * The stream moves the buffer at every read, so the piece is a view of the buffer it gave last.
+ */
+async function fill(reader: ReadableStreamBYOBReader, buffer: ArrayBuffer): Promise<Piece> {
+  let filled = 0;
+  let current = buffer;
+  while (filled < current.byteLength) {
+    const { done, value } = await reader.read(new Uint8Array(current, filled, current.byteLength - filled));
+    if (value) {
+      current = value.buffer as ArrayBuffer;
+      filled += value.byteLength;
+    }
+    if (done) return { done: true, value: new Uint8Array(current, 0, filled) };
+  }
+  return { done: false, value: new Uint8Array(current, 0, filled) };
+}
+
 export async function httpRequest(options: HttpRequestOptions): Promise<HttpResponse> {
   const { method, url, body, headers, timeoutMs = LIMITE_PADRAO_MS, limitWholeExchange = false, signal } = options;
   if (method === 'GET' && body !== undefined) throw new Error('Uma requisição GET não leva corpo.');
@@ -58,16 +94,16 @@ export async function httpRequest(options: HttpRequestOptions): Promise<HttpResp
   // Outside a whole-exchange limit the limit restarts at every piece of the body: a body that
   // keeps coming is read however long it is, one that stops is given up. The limit rests while the
   // caller works on a piece, which is no wait for the network.
-  async function* readPieces(body: ReadableStream<Uint8Array>): AsyncGenerator<Uint8Array> {
-    const reader = body.getReader();
+  async function* readPieces(body: ReadableStream<Uint8Array>, into?: () => ArrayBuffer): AsyncGenerator<Uint8Array> {
+    const next = nextPiece(body, into);
     let ended = false;
     try {
       for (;;) {
         startTimer();
-        const { done, value } = await reader.read();
+        const { done, value } = await next();
         stopTimer();
+        if (value && value.byteLength > 0) yield value;
         if (done) break;
-        yield value;
       }
       ended = true;
     } catch (failure) {
@@ -110,7 +146,7 @@ export async function httpRequest(options: HttpRequestOptions): Promise<HttpResp
 
   let text: () => Promise<string>;
   let bytes: () => Promise<ArrayBuffer>;
-  let pieces: () => AsyncIterable<Uint8Array>;
+  let pieces: (into?: () => ArrayBuffer) => AsyncIterable<Uint8Array>;
   if (limitWholeExchange) {
     // The body is read now, under the limit, so the timer never outlives the exchange.
     const whole = await readWhole();
@@ -127,7 +163,7 @@ export async function httpRequest(options: HttpRequestOptions): Promise<HttpResp
     pieces = body === null ? async function* () {
       const whole = await readWhole();
       if (whole.byteLength > 0) yield new Uint8Array(whole);
-    } : () => readPieces(body);
+    } : (into?: () => ArrayBuffer) => readPieces(body, into);
   }
 
   return {

@@ -24,7 +24,7 @@ export interface DatabaseLink {
   exec(sql: string): Promise<void>;
   insertBatch(table: string, columns: readonly string[], rows: readonly Row[], mode: InsertMode, derived: readonly DerivedColumn[]): Promise<number>;
   receiveDocument(listKey: string): Promise<number>;
-  addToDocument(document: number, pieces: readonly Uint8Array[]): Promise<void>;
+  addToDocument(document: number, pieces: readonly Uint8Array[]): Promise<readonly ArrayBuffer[]>;
   finishDocument(document: number): Promise<DocumentOutline>;
   releaseDocument(document: number): Promise<void>;
   runOnEntries(document: number, from: number, to: number, sql: string, params: readonly SqlValue[]): Promise<RunResult>;

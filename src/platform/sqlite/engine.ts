@@ -1,6 +1,7 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { registrarFuncoesDeBusca } from './dobra';
 import { BATCH_ROWS, batchJson, insertBatchSql, quoteName } from './sql';
+import type { DocumentBytes } from './document-bytes';
 import { HeldDocument } from './held-document';
 import type { DerivedColumn, DocumentOutline, InsertMode, Row, RunResult, SqlValue } from './types';
 
@@ -36,7 +37,7 @@ export class SqliteConnection {
     private readonly sqlite3: Sqlite3Static,
   ) {
     this.capi = sqlite3.capi;
-    registrarFuncoesDeBusca(db);
+    registrarFuncoesDeBusca(db, sqlite3);
   }
 
   /** `text`: the bytes of a UTF-8 text bound as text to ?1, the other values after it. */
@@ -96,8 +97,9 @@ export class SqliteConnection {
     return { changes: Number(this.db.changes()), lastInsertRowid: Number(this.capi.sqlite3_last_insert_rowid(this.db)) };
   }
 
-  receiveDocument(listKey: string): number {
-    this.documents.set(++this.lastDocument, new HeldDocument(listKey));
+  /** `bytes`: where the document's bytes wait; in memory unless the caller has a better place. */
+  receiveDocument(listKey: string, bytes?: DocumentBytes): number {
+    this.documents.set(++this.lastDocument, new HeldDocument(listKey, bytes));
     return this.lastDocument;
   }
 
@@ -111,8 +113,16 @@ export class SqliteConnection {
     }
   }
 
-  addToDocument(id: number, pieces: readonly Uint8Array[]): void {
-    this.arriving(id, (document) => pieces.forEach((piece) => document.add(piece)));
+  /** Gives the buffers of the pieces whose bytes the document keeps elsewhere, free to be filled again. */
+  addToDocument(id: number, pieces: readonly Uint8Array[]): ArrayBuffer[] {
+    return this.arriving(id, (document) => {
+      const free = new Set<ArrayBuffer>();
+      for (const piece of pieces) {
+        if (document.add(piece) || !(piece.buffer instanceof ArrayBuffer)) continue;
+        if (piece.byteOffset === 0 && piece.byteLength === piece.buffer.byteLength) free.add(piece.buffer);
+      }
+      return [...free];
+    });
   }
 
   finishDocument(id: number): DocumentOutline {

@@ -1,3 +1,4 @@
+import { BytesInMemory, type DocumentBytes } from './document-bytes';
 import { JsonScanner, type ScannedDocument } from './json-scanner';
 import type { DocumentMember, DocumentOutline } from './types';
 
@@ -23,45 +24,33 @@ function memberOf(key: string, kind: ScannedDocument['members'][number]['kind'],
 }
 
 /**
- * One JSON text kept as the pieces it came in, checked as they arrive, with the entries of one of
- * its lists at hand: a lot of entries becomes a small JSON list of its own for a statement, so
- * that the engine only ever reads one lot, never the whole text.
+ * One JSON text kept where `bytes` keeps it, checked as it arrives, with the entries of one of its
+ * lists at hand: a lot of entries becomes a small JSON list of its own for a statement, so that the
+ * engine only ever reads one lot, never the whole text.
  */
 export class HeldDocument {
-  private readonly pieces: Uint8Array[] = [];
-  /** Where each piece begins in the whole text. */
-  private readonly starts: number[] = [];
-  private size = 0;
   private readonly scanner: JsonScanner;
   private scanned: ScannedDocument | undefined;
+  /** The stretch of the text under one lot, read at once (one read of a file, not one per entry). */
+  private stretch = new Uint8Array(0);
 
-  constructor(private readonly listKey: string) {
+  constructor(
+    private readonly listKey: string,
+    private readonly bytes: DocumentBytes = new BytesInMemory(),
+  ) {
     this.scanner = new JsonScanner(listKey);
   }
 
-  add(piece: Uint8Array): void {
+  /** True when the piece itself is kept; false when its bytes went elsewhere and it is free. */
+  add(piece: Uint8Array): boolean {
     if (this.scanned) throw new Error('O documento já terminou de chegar.');
     this.scanner.push(piece);
-    if (piece.byteLength === 0) return;
-    this.pieces.push(piece);
-    this.starts.push(this.size);
-    this.size += piece.byteLength;
+    return piece.byteLength > 0 && this.bytes.append(piece);
   }
 
-  /**
-   * Gives the text's memory back at once instead of at the next garbage collection, which may come
-   * only after the next large answer has arrived: each piece that is all of its buffer (moved here)
-   * is detached (where `transfer` is missing, as on older Node, its memory goes at the next collection).
-   */
   release(): void {
-    for (const piece of this.pieces.splice(0)) {
-      const buffer = piece.buffer as ArrayBuffer & { transfer?: (length: number) => ArrayBuffer };
-      if (piece.byteOffset !== 0 || piece.byteLength !== buffer.byteLength) continue;
-      if (buffer.transfer) buffer.transfer(0);
-      else structuredClone(buffer, { transfer: [buffer] });
-    }
-    this.starts.length = 0;
-    this.size = 0;
+    this.bytes.release();
+    this.stretch = new Uint8Array(0);
   }
 
   finish(): DocumentOutline {
@@ -70,7 +59,7 @@ export class HeldDocument {
     this.scanned = scanned;
     const text = (start: number, end: number) => {
       const bytes = new Uint8Array(end - start);
-      this.copy(start, end, bytes, 0);
+      this.bytes.read(start, end, bytes, 0);
       return new TextDecoder().decode(bytes);
     };
     const members = scanned.members.map(({ key, kind, start, end }) => memberOf(key, kind, () => text(start, end)));
@@ -115,37 +104,17 @@ export class HeldDocument {
     const { entryStarts, entryEnds } = this.entrySpans();
     target[0] = 0x5b;
     let at = 1;
-    for (let i = from; i < to; i++) {
-      if (i > from) target[at++] = COMMA;
-      at = this.copy(entryStarts[i], entryEnds[i], target, at);
+    if (to > from) {
+      const first = entryStarts[from];
+      const length = entryEnds[to - 1] - first;
+      if (this.stretch.byteLength < length) this.stretch = new Uint8Array(length);
+      this.bytes.read(first, entryEnds[to - 1], this.stretch, 0);
+      for (let i = from; i < to; i++) {
+        if (i > from) target[at++] = COMMA;
+        target.set(this.stretch.subarray(entryStarts[i] - first, entryEnds[i] - first), at);
+        at += entryEnds[i] - entryStarts[i];
+      }
     }
     target[at] = 0x5d;
-  }
-
-  /** Copies the text's bytes [start, end) into `target` at `at`, across pieces; gives where the copy ended. */
-  private copy(start: number, end: number, target: Uint8Array, at: number): number {
-    let piece = this.pieceAt(start);
-    let position = start;
-    while (position < end) {
-      const offset = position - this.starts[piece];
-      const chunk = this.pieces[piece].subarray(offset, Math.min(this.pieces[piece].byteLength, offset + end - position));
-      target.set(chunk, at);
-      at += chunk.byteLength;
-      position += chunk.byteLength;
-      piece++;
-    }
-    return at;
-  }
-
-  /** The piece holding the byte at `position`. */
-  private pieceAt(position: number): number {
-    let low = 0;
-    let high = this.starts.length - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (this.starts[middle] <= position) low = middle;
-      else high = middle - 1;
-    }
-    return low;
   }
 }

@@ -204,7 +204,8 @@ export class JsonScanner {
             if (++i === n) break;
             b = piece[i];
           }
-          if (this.inKey) this.keyParts.push(piece.subarray(from, b === BACKSLASH ? i + 1 : i));
+          // Copied, not viewed: a piece may be given back to be filled again before its key ends.
+          if (this.inKey) this.keyParts.push(piece.slice(from, b === BACKSLASH ? i + 1 : i));
           if (i === n) continue;
           if (b < 0x20) this.fail(b, base + i);
           if (b === BACKSLASH) {
@@ -228,12 +229,12 @@ export class JsonScanner {
           } else {
             this.fail(c, base + i);
           }
-          if (this.inKey) this.keyParts.push(piece.subarray(i, i + 1));
+          if (this.inKey) this.keyParts.push(piece.slice(i, i + 1));
           i++;
           continue;
         case HEX:
           if (!isHex(c)) this.fail(c, base + i);
-          if (this.inKey) this.keyParts.push(piece.subarray(i, i + 1));
+          if (this.inKey) this.keyParts.push(piece.slice(i, i + 1));
           if (--this.hexLeft === 0) this.mode = STRING;
           i++;
           continue;

@@ -12,7 +12,8 @@ export interface WorkerOperations {
     result: number;
   };
   receiveDocument: { args: { database: string; listKey: string }; result: number };
-  addToDocument: { args: { database: string; document: number; pieces: readonly Uint8Array[] }; result: void };
+  /** Gives back the buffers of the pieces whose bytes the worker keeps elsewhere. */
+  addToDocument: { args: { database: string; document: number; pieces: readonly Uint8Array[] }; result: ArrayBuffer[] };
   finishDocument: { args: { database: string; document: number }; result: DocumentOutline };
   releaseDocument: { args: { database: string; document: number }; result: void };
   runOnEntries: {

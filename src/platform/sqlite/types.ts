@@ -46,9 +46,11 @@ export interface DocumentReceiver {
   /**
    * Hands on the next pieces of the text, in order; each piece's buffer is moved when the piece is
    * all of it (and is unusable afterwards). Resolves once the pieces were checked and kept, so that
-   * they never pile up on the way; rejects at a piece that cannot belong to a JSON text.
+   * they never pile up on the way, to the moved buffers whose bytes the engine keeps elsewhere:
+   * they come back to be filled again (there may be none). Rejects at a piece that cannot belong
+   * to a JSON text.
    */
-  add(pieces: readonly Uint8Array[]): Promise<void>;
+  add(pieces: readonly Uint8Array[]): Promise<readonly ArrayBuffer[]>;
   /** The text is whole: rejects when it ended before its JSON did; gives its outline. */
   finish(): Promise<DocumentOutline>;
   /** Lets go of the text (also when `add` or `finish` failed, which let go of it already). */

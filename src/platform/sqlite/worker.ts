@@ -1,4 +1,5 @@
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { bytesForDocument, removeLeftDocuments } from './bytes-in-file';
 import { SqliteConnection } from './engine';
 import type { WorkerOperations, WorkerRequest, WorkerResponse } from './protocol';
 
@@ -65,7 +66,10 @@ function connection(database: string): SqliteConnection {
 
 async function open({ pool: poolName, database }: WorkerOperations['open']['args']): Promise<void> {
   if (connections.has(database)) throw new Error(`O banco de dados "${database}" já está aberto.`);
-  engine ??= sqlite3InitModule();
+  engine ??= sqlite3InitModule().then(async (sqlite3) => {
+    await removeLeftDocuments();
+    return sqlite3;
+  });
   const sqlite3 = await engine;
   const pool = await openPool(sqlite3, poolName);
   const db = new pool.OpfsSAHPoolDb(`/${database}.db`);
@@ -95,8 +99,10 @@ async function serve(request: WorkerRequest): Promise<WorkerOperations[WorkerReq
       return connection(request.database).exec(request.sql);
     case 'insertBatch':
       return connection(request.database).insertBatch(request.table, request.columns, request.rows, request.mode, request.derived);
-    case 'receiveDocument':
-      return connection(request.database).receiveDocument(request.listKey);
+    case 'receiveDocument': {
+      const open = connection(request.database);
+      return open.receiveDocument(request.listKey, await bytesForDocument());
+    }
     case 'addToDocument':
       return connection(request.database).addToDocument(request.document, request.pieces);
     case 'finishDocument':
@@ -116,7 +122,8 @@ async function serve(request: WorkerRequest): Promise<WorkerOperations[WorkerReq
 
 function answer(request: WorkerRequest, outcome: Promise<WorkerOperations[WorkerRequest['op']]['result']>): Promise<void> {
   return outcome.then(
-    (result) => scope.postMessage({ id: request.id, ok: true, result } satisfies WorkerResponse),
+    // Buffers given back are moved, so that the page can fill them again instead of new ones.
+    (result) => scope.postMessage({ id: request.id, ok: true, result } satisfies WorkerResponse, request.op === 'addToDocument' ? (result as ArrayBuffer[]) : []),
     (error: unknown) =>
       scope.postMessage({
         id: request.id,

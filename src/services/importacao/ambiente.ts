@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import type { BancoDb } from '../../database';
 import { respostaDaRetaguarda } from '../api';
+import { paraEncher } from './reaproveitados';
 import type { AjustesGravados } from '../env';
 import type { MostrarEstado } from './estado';
 
@@ -48,7 +49,7 @@ export interface AmbienteDaImportacao {
 }
 
 export function buscarDo(ambiente: AmbienteDaImportacao): Buscar {
-  return ambiente.buscar ?? respostaDaRetaguarda;
+  return ambiente.buscar ?? ((pedido) => respostaDaRetaguarda(pedido, paraEncher));
 }
 
 export function tempoDoPedidoMs(ambiente: AmbienteDaImportacao): number {

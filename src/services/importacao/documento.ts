@@ -16,6 +16,7 @@ import {
 } from '../../database';
 import type { Pedacos } from './ambiente';
 import type { DefinicaoDoImportador } from './definicoes';
+import { devolver } from './reaproveitados';
 
 /** Records written per statement, so that the screen can follow a large page as it is stored. */
 export const REGISTROS_POR_LOTE = 5000;
@@ -103,7 +104,7 @@ export async function comDocumentoRecebido<R>(
 ): Promise<R> {
   const recebido = await database.unsafeReceiveDocument(chaveDaLista);
   try {
-    await enviarEmBlocos(pedacos, (bloco) => lendo(recebido.add(bloco)));
+    await enviarEmBlocos(pedacos, async (bloco) => devolver(await lendo(recebido.add(bloco))));
     const { object, members, listType, entries, firstNonObject } = await lendo(recebido.finish());
     const campo = (nome: string) => members.find((membro) => membro.key === nome);
     return await trabalho({

@@ -59,6 +59,32 @@ export const documentCases: DriverCase[] = [
       }),
   },
   {
+    name: 'the buffers a document gives back are free: written over, the document still reads as it came',
+    run: (driver) =>
+      withDatabase(driver, async (db) => {
+        const records = Array.from({ length: 400 }, (_, i) => ({ codigo: i + 1, nome: `Pão de mel nº ${i} "extra"` }));
+        const document = await db.receiveDocument('rs');
+        const cut = pieces(JSON.stringify({ rs: records, total: records.length }), 1000);
+        let givenBack = 0;
+        for (const piece of cut) {
+          for (const buffer of await document.add([piece])) {
+            assert(buffer.byteLength > 0 && buffer.byteLength <= 1000, 'um buffer devolvido é o de um pedaço, inteiro');
+            new Uint8Array(buffer).fill(0x5d);
+            givenBack++;
+          }
+        }
+        assert(givenBack <= cut.length, 'nenhum buffer devolvido duas vezes');
+        const outline = await document.finish();
+        assertEqual(outline.members.find((member) => member.key === 'total')?.value, records.length, 'o membro depois da lista');
+        await db.write(async (tx) => {
+          await tx.exec(ITEMS);
+          await tx.runOnEntries(document.id, 0, records.length, "INSERT INTO itens SELECT value->>'$.codigo', value->>'$.nome' FROM json_each(?1)");
+        });
+        await document.release();
+        assertEqual(await db.select('SELECT codigo, nome FROM itens ORDER BY rowid'), records, 'as linhas como vieram');
+      }),
+  },
+  {
     name: 'runOnEntries reads a large lot in several executions of its statement, an entry larger than one alone, and counts every row',
     run: (driver) =>
       withDatabase(driver, async (db) => {
