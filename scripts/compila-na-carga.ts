@@ -27,6 +27,9 @@ export function compilaAEntradaNaCarga(): Plugin {
   return {
     name: 'tarvik:compila-a-entrada-na-carga',
     apply: 'build',
+    // The hint is part of the entry's content, so it is part of its name too: a browser that kept
+    // the entry without it (its name says immutable) fetches the one with it.
+    augmentChunkHash: (pedaco) => (pedaco.isEntry ? DICA_DE_COMPILACAO : undefined),
     generateBundle: { order: 'post', handler: (_opcoes, saidas) => poeADicaNasEntradas(saidas) },
   };
 }
