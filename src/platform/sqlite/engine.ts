@@ -117,10 +117,7 @@ export class SqliteConnection {
   addToDocument(id: number, pieces: readonly Uint8Array[]): ArrayBuffer[] {
     return this.arriving(id, (document) => {
       const free = new Set<ArrayBuffer>();
-      for (const piece of pieces) {
-        if (document.add(piece) || !(piece.buffer instanceof ArrayBuffer)) continue;
-        if (piece.byteOffset === 0 && piece.byteLength === piece.buffer.byteLength) free.add(piece.buffer);
-      }
+      for (const piece of pieces) if (!document.add(piece) && piece.buffer instanceof ArrayBuffer) free.add(piece.buffer);
       return [...free];
     });
   }
