@@ -86,16 +86,11 @@ function workerLink(client: WorkerClient, database: string, release: () => void)
     insertBatch: (table, columns, rows, mode, derived) => client.call('insertBatch', { database, table, columns, rows, mode, derived }),
     receiveDocument: (listKey) => client.call('receiveDocument', { database, listKey }),
     addToDocument: (document, pieces) => {
-      // A piece that is all of its buffer is moved; a part of a buffer, or a buffer already on its way, is copied.
+      // Each piece's buffer is moved with it, never copied, also when the piece is only a part of it
+      // (a body's last piece seldom fills its buffer); a buffer under two pieces moves once.
       const transfer = new Set<ArrayBuffer>();
-      const sent = pieces.map((piece) => {
-        const { buffer } = piece;
-        const whole = buffer instanceof ArrayBuffer && piece.byteOffset === 0 && piece.byteLength === buffer.byteLength && !transfer.has(buffer);
-        const moved = whole ? piece : piece.slice();
-        transfer.add(moved.buffer as ArrayBuffer);
-        return moved;
-      });
-      return client.call('addToDocument', { database, document, pieces: sent }, [...transfer]);
+      for (const { buffer } of pieces) if (buffer instanceof ArrayBuffer) transfer.add(buffer);
+      return client.call('addToDocument', { database, document, pieces }, [...transfer]);
     },
     finishDocument: (document) => client.call('finishDocument', { database, document }),
     releaseDocument: (document) => client.call('releaseDocument', { database, document }),

@@ -116,11 +116,11 @@ export class SqliteConnection {
   /** Gives the buffers of the pieces whose bytes the document keeps elsewhere, free to be filled again. */
   addToDocument(id: number, pieces: readonly Uint8Array[]): ArrayBuffer[] {
     return this.arriving(id, (document) => {
+      const kept = new Set<ArrayBufferLike>();
+      for (const piece of pieces) if (document.add(piece)) kept.add(piece.buffer);
+      // A buffer under a piece that is kept stays, whatever its other pieces.
       const free = new Set<ArrayBuffer>();
-      for (const piece of pieces) {
-        if (document.add(piece) || !(piece.buffer instanceof ArrayBuffer)) continue;
-        if (piece.byteOffset === 0 && piece.byteLength === piece.buffer.byteLength) free.add(piece.buffer);
-      }
+      for (const { buffer } of pieces) if (buffer instanceof ArrayBuffer && !kept.has(buffer)) free.add(buffer);
       return [...free];
     });
   }

@@ -44,8 +44,8 @@ export interface DocumentOutline {
 export interface DocumentReceiver {
   readonly id: number;
   /**
-   * Hands on the next pieces of the text, in order; each piece's buffer is moved when the piece is
-   * all of it (and is unusable afterwards). Resolves once the pieces were checked and kept, so that
+   * Hands on the next pieces of the text, in order; each piece's buffer is moved, also when the
+   * piece is only a part of it (and is unusable afterwards). Resolves once the pieces were checked and kept, so that
    * they never pile up on the way, to the moved buffers whose bytes the engine keeps elsewhere:
    * they come back to be filled again (there may be none). Rejects at a piece that cannot belong
    * to a JSON text.
