@@ -8,7 +8,6 @@ import { preparaRotasDaSessao, Routes } from './routes';
 import { aposOQuadroPintado } from './utils/quadro';
 import { AberturaDosBancos } from './views/abertura-dos-bancos';
 import { AlertHost } from './views/alert-host';
-import './components/base/base.css';
 
 // Only the signed-in screens read these contexts, so their code stays off the login screen's path;
 // the signed-in screens' table is fetched at the same moment, not once these have arrived.
@@ -46,7 +45,7 @@ export function App() {
   }, [loading]);
   if (loading) return null;
   return (
-    <div className="app-telas">
+    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {comSessao ? (
         <Suspense fallback={null}>
           <ProvedoresDaSessao>

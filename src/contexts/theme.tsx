@@ -6,7 +6,6 @@ import { CHAVES, TEMA_APP_PADRAO } from '../services/chaves';
 import { formato, type Formato } from '../utils/formato';
 import { textoDaFalha } from '../utils/texto';
 import { useServicos } from './servicos';
-import '../components/base/base.css';
 
 export interface ThemeContextValue {
   theme: EsquemaDeCores;
@@ -83,7 +82,24 @@ function BarraDeStatus({ backgroundColor, barStyle }: { backgroundColor: string;
 /** Fills the screen inside the phone's notches and home bar; on a desktop, a phone-sized column. */
 function AreaSegura({ fundo, children }: { fundo: string; children?: ReactNode }) {
   return (
-    <div data-testid="area-segura" className="area-segura" style={{ maxWidth: LARGURA_DA_COLUNA, backgroundColor: fundo }}>
+    <div
+      data-testid="area-segura"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        maxWidth: LARGURA_DA_COLUNA,
+        height: '100dvh',
+        marginLeft: 'auto',
+        marginRight: 'auto',
+        overflow: 'hidden',
+        backgroundColor: fundo,
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingRight: 'env(safe-area-inset-right)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
+      }}
+    >
       {children}
     </div>
   );

@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { createNavigation } from './actions';
 import { DrawerContext, NavigationContext } from './context';
 import { SwitchNode } from './nodes';
-import { firstRoute, PREENCHE, ScreenHost, useNavigatorNode } from './screen';
+import { fill, firstRoute, ScreenHost, useNavigatorNode } from './screen';
 import type { DrawerContentProps, ScreenConfig } from './types';
 
 export interface DrawerNavigatorProps {
@@ -32,7 +32,7 @@ export function DrawerNavigator({ screens, initialRouteName, drawerContent, draw
 
   return (
     <DrawerContext.Provider value={node}>
-      <div className={PREENCHE} style={{ overflow: 'hidden' }}>
+      <div style={{ ...fill, overflow: 'hidden' }}>
         {screens.map((screen) => {
           const route = state.routes[screen.name];
           const shown = screen.name === state.active;

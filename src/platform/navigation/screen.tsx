@@ -4,13 +4,16 @@ import { ContainerContext, NavigationContext, ScreenContext } from './context';
 import type { NavNode } from './nodes';
 import type { NavigationTree } from './tree';
 import type { NavigationTheme, Route, RouteParams, ScreenConfig } from './types';
-import './navegacao.css';
 
-/**
- * The class of every navigator's and screen's box: it fills the room its parent gives it, and
- * screens draw their own top bar. A rule, not inline styles, so the first render sets one class.
- */
-export const PREENCHE = 'navegador-preenche';
+/** Every navigator and screen fills the room its parent gives it; screens draw their own top bar. */
+export const fill: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 1 auto',
+  minHeight: 0,
+  minWidth: 0,
+  position: 'relative',
+};
 
 /** The screen named `initialRouteName`, else the first one. */
 export function firstRoute(screens: readonly ScreenConfig[], initialRouteName: string | undefined): string {
@@ -19,7 +22,7 @@ export function firstRoute(screens: readonly ScreenConfig[], initialRouteName: s
   return first.name;
 }
 
-const escondida: CSSProperties = { display: 'none' };
+const hidden: CSSProperties = { ...fill, display: 'none' };
 
 interface ScreenHostProps {
   node: NavNode;
@@ -34,7 +37,7 @@ export const ScreenHost = memo(function ScreenHost({ node, route, focused, visib
   const navigation = useMemo(() => createNavigation(() => ({ node, routeKey: route.key })), [node, route.key]);
   const screen = useMemo(() => ({ node, route, focused }), [node, route, focused]);
   return (
-    <div className={PREENCHE} style={visible ? undefined : escondida} inert={!visible} data-route={route.name}>
+    <div style={visible ? fill : hidden} inert={!visible} data-route={route.name}>
       <ScreenContext.Provider value={screen}>
         <NavigationContext.Provider value={navigation}>
           <Screen />

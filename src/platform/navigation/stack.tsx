@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StackNode } from './nodes';
-import { firstRoute, PREENCHE, ScreenHost, useNavigatorNode } from './screen';
+import { fill, firstRoute, ScreenHost, useNavigatorNode } from './screen';
 import type { ScreenConfig } from './types';
 
 export interface StackNavigatorProps {
@@ -17,7 +17,7 @@ function StackView({ screens, initialRouteName }: StackNavigatorProps) {
   );
   const top = state.routes.length - 1;
   return (
-    <div className={PREENCHE} style={{ background: theme.colors.background }}>
+    <div style={{ ...fill, background: theme.colors.background }}>
       {state.routes.map((route, at) => {
         const screen = screens.find((candidate) => candidate.name === route.name);
         return screen === undefined ? null : (

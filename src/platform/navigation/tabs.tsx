@@ -3,7 +3,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { useLayoutEffect, useMemo } from 'react';
 import { SwitchNode } from './nodes';
-import { firstRoute, PREENCHE, ScreenHost, useNavigatorNode } from './screen';
+import { fill, firstRoute, ScreenHost, useNavigatorNode } from './screen';
 import type { NavigationTheme, TabBarOptions, TabConfig } from './types';
 
 export interface TabNavigatorProps {
@@ -62,8 +62,8 @@ export function TabNavigator({ tabs, initialRouteName, tabBar = {} }: TabNavigat
   } = tabBar;
 
   return (
-    <div className={PREENCHE}>
-      <div className={PREENCHE}>
+    <div style={fill}>
+      <div style={fill}>
         {shown.map((tab) => {
           const route = state.routes[tab.name];
           const visible = tab.name === active;
