@@ -53,8 +53,8 @@ describe('dobra in the engine folds as dobrar does', () => {
     }
   });
 
-  it('writes long keys whole, past any buffer it had', async () => {
-    const longo = 'Ação '.repeat(40_000);
+  it('writes long keys whole, past any buffer it had and past the memory the engine had', async () => {
+    const longo = 'Ação '.repeat(800_000);
     expect(await noBanco('dobra(?1, ?1, ?2)', [longo, '😀'.repeat(30_000)])).toBe(esperado(longo, longo, '😀'.repeat(30_000)));
     expect(await noBanco('dobra(?)', ['curto'])).toBe('curto');
   });

@@ -81,28 +81,44 @@ class FuncoesEmBytes {
   readonly dobra: number;
   readonly digitos: number;
 
+  /**
+   * Views of the engine's memory, made again only when it grew (which leaves the old ones empty):
+   * the engine's own accessors check the memory's size on every call, which costs an object per
+   * call here.
+   */
+  private bytes: Uint8Array;
+  private palavras: Uint32Array;
+
   constructor(private readonly sqlite3: Sqlite3Static) {
     this.c = sqlite3.wasm.exports as Exportadas;
-    this.dobra = sqlite3.wasm.installFunction('v(pip)', (contexto: number, quantos: number, valores: number) =>
-      this.responder(contexto, () => {
-        for (let i = 0; i < quantos; i++) {
-          if (i > 0) this.escreverByte(SEPARADOR_DA_DOBRA.charCodeAt(0));
-          this.dobrarValor(this.valor(valores, i));
-        }
-      }),
-    );
-    this.digitos = sqlite3.wasm.installFunction('v(pip)', (contexto: number, _quantos: number, valores: number) =>
-      this.responder(contexto, () => this.soDigitos(this.valor(valores, 0))),
-    );
+    this.bytes = sqlite3.wasm.heap8u();
+    this.palavras = sqlite3.wasm.heap32u();
+    this.dobra = sqlite3.wasm.installFunction('v(pip)', (contexto: number, quantos: number, valores: number) => {
+      this.usados = 0;
+      for (let i = 0; i < quantos; i++) {
+        if (i > 0) this.escreverByte(SEPARADOR_DA_DOBRA.charCodeAt(0));
+        this.dobrarValor(this.valor(valores, i));
+      }
+      this.responder(contexto);
+    });
+    this.digitos = sqlite3.wasm.installFunction('v(pip)', (contexto: number, _quantos: number, valores: number) => {
+      this.usados = 0;
+      this.soDigitos(this.valor(valores, 0));
+      this.responder(contexto);
+    });
+  }
+
+  private memoria(): Uint8Array {
+    if (this.bytes.byteLength === 0) this.bytes = this.sqlite3.wasm.heap8u();
+    return this.bytes;
   }
 
   private valor(valores: number, i: number): number {
-    return this.sqlite3.wasm.heap32u()[(valores >> 2) + i];
+    if (this.palavras.byteLength === 0) this.palavras = this.sqlite3.wasm.heap32u();
+    return this.palavras[(valores >> 2) + i];
   }
 
-  private responder(contexto: number, escrever: () => void): void {
-    this.usados = 0;
-    escrever();
+  private responder(contexto: number): void {
     this.c.sqlite3_result_text(contexto, this.saida, this.usados, SQLITE_TRANSIENT);
   }
 
@@ -114,7 +130,7 @@ class FuncoesEmBytes {
       this.saida = this.sqlite3.wasm.realloc(this.saida, nova);
       this.capacidade = nova;
     }
-    return this.sqlite3.wasm.heap8u();
+    return this.memoria();
   }
 
   private escreverByte(byte: number): void {
@@ -132,7 +148,7 @@ class FuncoesEmBytes {
     if (tipo === SQLITE_FLOAT) return String(this.c.sqlite3_value_double(valor));
     if (tipo !== SQLITE_INTEGER && tipo !== SQLITE_TEXT) return '';
     const onde = this.c.sqlite3_value_text(valor);
-    return this.decodificador.decode(this.sqlite3.wasm.heap8u().subarray(onde, onde + this.c.sqlite3_value_bytes(valor)));
+    return this.decodificador.decode(this.memoria().subarray(onde, onde + this.c.sqlite3_value_bytes(valor)));
   }
 
   private dobrarValor(valor: number): void {

@@ -23,11 +23,20 @@ function toSqlValue(value: unknown): SqlValue {
 }
 
 /**
+ * The page cache while answers are held to be written, in KiB (negative, as SQLite takes it). The
+ * download writes as fast with it as with the engine's usual 16 MB, which would only fill the tab's
+ * memory meanwhile: the engine's memory never shrinks back once grown.
+ */
+const CACHE_WHILE_RECEIVING = -4096;
+
+/**
  * One open SQLite connection and the operations the drivers need, run synchronously on the engine.
  * Both the worker and the in-process driver use it, so they behave alike.
  */
 export class SqliteConnection {
   private readonly documents = new Map<number, HeldDocument>();
+  /** The page cache's size before the first document held now, given back when the last one goes. */
+  private cacheToRestore: number | undefined;
   private lastDocument = 0;
 
   private readonly capi: Capi;
@@ -99,6 +108,10 @@ export class SqliteConnection {
 
   /** `bytes`: where the document's bytes wait; in memory unless the caller has a better place. */
   receiveDocument(listKey: string, bytes?: DocumentBytes): number {
+    if (this.documents.size === 0) {
+      this.cacheToRestore = Number(this.db.selectValue('PRAGMA cache_size'));
+      this.db.exec(`PRAGMA cache_size = ${CACHE_WHILE_RECEIVING}`);
+    }
     this.documents.set(++this.lastDocument, new HeldDocument(listKey, bytes));
     return this.lastDocument;
   }
@@ -132,6 +145,10 @@ export class SqliteConnection {
   releaseDocument(id: number): void {
     this.documents.get(id)?.release();
     this.documents.delete(id);
+    if (this.documents.size === 0 && this.cacheToRestore !== undefined) {
+      this.db.exec(`PRAGMA cache_size = ${this.cacheToRestore}`);
+      this.cacheToRestore = undefined;
+    }
   }
 
   /**

@@ -20,4 +20,22 @@ describe('in-process SQLite driver', () => {
       await db.close();
     }
   });
+
+  it('keeps the page cache small while answers are held, and gives it back when the last one goes', async () => {
+    const db = await createNodeSqliteDriver().open('cache');
+    const cache = async () => Number((await db.select<{ cache_size: number }>('PRAGMA cache_size'))[0].cache_size);
+    try {
+      const antes = await cache();
+      const primeiro = await db.receiveDocument('rs');
+      const segundo = await db.receiveDocument('rs');
+      expect(await cache()).toBe(-4096);
+      await primeiro.release();
+      expect(await cache()).toBe(-4096);
+      // A piece that breaks the text lets its document go at once.
+      await expect(segundo.add([new TextEncoder().encode('{"rs":]')])).rejects.toThrow();
+      expect(await cache()).toBe(antes);
+    } finally {
+      await db.close();
+    }
+  });
 });
