@@ -12,22 +12,20 @@ type Piece = { done: boolean; value?: Uint8Array };
 
 /** The body's reading, into the caller's buffers where the body's stream can fill them. */
 function nextPiece(body: ReadableStream<Uint8Array>, into?: () => ArrayBuffer): () => Promise<Piece> {
-  let filling: ReadableStreamBYOBReader | undefined;
-  try {
-    filling = into ? body.getReader({ mode: 'byob' }) : undefined;
-  } catch {
-    // A stream of no bytes type gives its own pieces.
-  }
-  if (filling && into) {
-    const reader = filling;
-    return () => fill(reader, into());
+  if (into) {
+    try {
+      const filling = body.getReader({ mode: 'byob' });
+      return () => fill(filling, into());
+    } catch {
+      // A stream of no bytes type gives its own pieces.
+    }
   }
   const reader = body.getReader();
   return () => reader.read();
 }
 
 /**
- * Reads until \`buffer\` is full or the body ends; the limit of the wait restarts with each read.
+ * Reads until `buffer` is full or the body ends; the limit of the wait restarts with each read.
  * The stream moves the buffer at every read, so the piece is a view of the buffer it gave last.
  */
 async function fill(reader: ReadableStreamBYOBReader, buffer: ArrayBuffer): Promise<Piece> {

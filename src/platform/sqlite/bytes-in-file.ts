@@ -15,7 +15,6 @@ function folder(): Promise<FileSystemDirectoryHandle> {
 
 class BytesInFile implements DocumentBytes {
   private size = 0;
-  private released = false;
 
   constructor(
     private readonly handle: FileSystemSyncAccessHandle,
@@ -34,9 +33,8 @@ class BytesInFile implements DocumentBytes {
     if (read !== end - start) throw new Error('A resposta guardada para a gravação não pôde ser lida de volta.');
   }
 
+  /** Called once: the engine forgets the document as it lets it go. */
   release(): void {
-    if (this.released) return;
-    this.released = true;
     this.handle.close();
     void this.remove().catch(() => undefined);
   }

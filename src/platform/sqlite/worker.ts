@@ -66,10 +66,11 @@ function connection(database: string): SqliteConnection {
 
 async function open({ pool: poolName, database }: WorkerOperations['open']['args']): Promise<void> {
   if (connections.has(database)) throw new Error(`O banco de dados "${database}" já está aberto.`);
-  engine ??= sqlite3InitModule().then(async (sqlite3) => {
-    await removeLeftDocuments();
-    return sqlite3;
-  });
+  if (!engine) {
+    engine = sqlite3InitModule();
+    // Off the opening's path: a file that a document of this worker is writing is held, so it stays.
+    void removeLeftDocuments();
+  }
   const sqlite3 = await engine;
   const pool = await openPool(sqlite3, poolName);
   const db = new pool.OpfsSAHPoolDb(`/${database}.db`);
