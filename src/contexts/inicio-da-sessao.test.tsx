@@ -1,10 +1,16 @@
 // @vitest-environment jsdom
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CHAVES } from '../services/chaves';
 import { comServicos, novaInstalacao, type Instalacao } from './apoio-de-testes';
 import { AuthProvider, useAuth } from './auth';
-import { CHAVE_SESSAO_ENCERRADA, loginPrimeiroJaSabido, preparaInicioDaSessao, tomaInicioDaSessao } from './inicio-da-sessao';
+import {
+  abreALojaProtegida,
+  CHAVE_SESSAO_ENCERRADA,
+  loginPrimeiroJaSabido,
+  preparaInicioDaSessao,
+  tomaInicioDaSessao,
+} from './inicio-da-sessao';
 
 afterEach(cleanup);
 
@@ -102,5 +108,55 @@ describe('the session start read ahead', () => {
     const inicio = await tomaInicioDaSessao(instalacao.servicos.ajustes);
     expect(inicio).toMatchObject({ encerrada: true, dados: { user: '?' } });
     expect(String(inicio.falhaDosDados)).toMatch(/_dadosDoLogin_|dadosDoLogin/);
+  });
+});
+
+describe("the protected store's opening at the start", () => {
+  /** The opening as the start makes it, with the frame's callback held back until `pinta` runs it. */
+  function abertura(gravado: Record<string, unknown>, abre = vi.fn(async (_chaves: readonly string[]) => {})) {
+    const instalacao = novaInstalacao(gravado);
+    const quadros: (() => void)[] = [];
+    abreALojaProtegida(preparaInicioDaSessao(instalacao.servicos.ajustes), abre, ['credenciais'], (acao) => quadros.push(acao));
+    return { abre, pinta: () => quadros.splice(0).forEach((acao) => acao()) };
+  }
+
+  it.each([
+    ['the last run ended signed out', { [CHAVE_SESSAO_ENCERRADA]: true, [CHAVES.dadosDoLogin]: RESPOSTA }],
+    ['no login has succeeded here', {}],
+  ])('waits for the login screen to be painted, and then opens the store without reading ahead, when %s', async (_caso, gravado) => {
+    const { abre, pinta } = abertura(gravado);
+    await umInstante();
+    expect(abre).not.toHaveBeenCalled();
+    pinta();
+    expect(abre.mock.calls).toEqual([[[]]]);
+  });
+
+  it.each([
+    ['the last run was signed in', RESPOSTA],
+    ['the stored login answer cannot be read', undefined],
+  ])('reads the stored login ahead at once, without waiting for a frame, when %s', async (_caso, resposta) => {
+    const instalacao = novaInstalacao({ [CHAVE_SESSAO_ENCERRADA]: false, ...(resposta && { [CHAVES.dadosDoLogin]: resposta }) });
+    if (!resposta) await instalacao.storage.setItem(CHAVES.dadosDoLogin, '{quebrado');
+    const abre = vi.fn(async (_chaves: readonly string[]) => {});
+    const quadro = vi.fn();
+    abreALojaProtegida(preparaInicioDaSessao(instalacao.servicos.ajustes), abre, ['credenciais'], quadro);
+    await umInstante();
+    expect(abre.mock.calls).toEqual([[['credenciais']]]);
+    expect(quadro).not.toHaveBeenCalled();
+  });
+
+  it('keeps a failed opening to itself, for the first real read to report', async () => {
+    const rejeicoes: unknown[] = [];
+    const anota = (motivo: unknown) => rejeicoes.push(motivo);
+    process.on('unhandledRejection', anota);
+    try {
+      const { pinta } = abertura({}, vi.fn(async () => Promise.reject(new Error('IndexedDB fechado'))));
+      await umInstante();
+      pinta();
+      await umInstante();
+      expect(rejeicoes).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', anota);
+    }
   });
 });

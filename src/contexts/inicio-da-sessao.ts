@@ -1,6 +1,7 @@
 import { CHAVES } from '../services/chaves';
 import type { AjustesGravados } from '../services/env';
 import { formatoLogico } from '../utils/formato';
+import { aposOQuadroPintado } from '../utils/quadro';
 import { DADOS_DO_LOGIN_PADRAO, dadosDoLoginSchema, type DadosDoLogin } from './auth-dados';
 
 /**
@@ -54,16 +55,39 @@ let espiada: Espiada | undefined;
  * the login screen can be drawn at once. They are taken as stored, unchecked, since zod loads
  * only after the first screen; the checked read that follows has the last word.
  */
-export function preparaInicioDaSessao(ajustes: AjustesGravados): void {
+export function preparaInicioDaSessao(ajustes: AjustesGravados): Promise<boolean | undefined> {
   const atual: Espiada = { ajustes };
-  Promise.all([ajustes.xgetenv(CHAVE_SESSAO_ENCERRADA, false), ajustes.xgetenv(CHAVES.dadosDoLogin, DADOS_DO_LOGIN_PADRAO)]).then(
+  espiada = atual;
+  return Promise.all([ajustes.xgetenv(CHAVE_SESSAO_ENCERRADA, false), ajustes.xgetenv(CHAVES.dadosDoLogin, DADOS_DO_LOGIN_PADRAO)]).then(
     ([encerrada, dados]) => {
       atual.loginPrimeiro = loginPrimeiro(encerrada, dados);
+      return atual.loginPrimeiro;
     },
     // The checked read meets the same failure and reports it.
-    () => {},
+    () => undefined,
   );
-  espiada = atual;
+}
+
+/**
+ * Opens the protected store at the start, once the read made ahead has said which screen comes
+ * first. A start that signs in by itself needs the stored credentials at once, so they are read
+ * ahead too. When the login screen comes first nothing waits on the store, so only the store and
+ * its key are opened, after that screen has been painted: the store's answers then do not take
+ * the main thread from the screen's first frame. Nothing is read ahead then, since a read made
+ * now could be taken much later, when another tab may have changed it.
+ */
+export function abreALojaProtegida(
+  loginPrimeiroSabido: Promise<boolean | undefined>,
+  abre: (chaves: readonly string[]) => Promise<void>,
+  chavesDaEntrada: readonly string[],
+  depoisDoQuadro: (acao: () => void) => unknown = aposOQuadroPintado,
+): void {
+  // The first real read opens the store again and reports the failure where the user sees it.
+  const abreSemAviso = (chaves: readonly string[]) => void abre(chaves).catch(() => {});
+  void loginPrimeiroSabido.then((primeiro) => {
+    if (primeiro === true) depoisDoQuadro(() => abreSemAviso([]));
+    else abreSemAviso(chavesDaEntrada);
+  });
 }
 
 /** Whether the read made ahead on these settings has arrived and makes the login screen the first one. */
