@@ -48,10 +48,18 @@ export const CAMINHO_DA_RECEITA_DEMO = 'fotos/receita-demo.svg';
 
 const DIA_MS = 86_400_000;
 
-/** The local day of a moment, "YYYYMMDD". */
+// The company's system keeps Brasília's calendar whatever zone the machine serving it runs in, as
+// the phones do: on a machine kept in UTC the two would otherwise disagree on the day from 21:00.
+const DIA_EM_BRASILIA = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'America/Sao_Paulo',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+
+/** The back office's day of a moment, "YYYYMMDD", in Brasília time. */
 export function diaLocal(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+  return DIA_EM_BRASILIA.format(ms).replaceAll('-', '');
 }
 
 /** Days before the first opening: 0 is that day, 31 the first day of a 31-day period ending on it. */
