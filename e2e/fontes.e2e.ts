@@ -38,7 +38,7 @@ const AMOSTRA = 'Pedido Nº 123 — Ação Café R$ 1.234,56';
 
 /** The sample drawn in `familia` at `peso`, as a picture of its box. */
 async function desenho(page: Page, familia: string, peso: number): Promise<Buffer> {
-  const id = await page.evaluate(
+  await page.evaluate(
     ([texto, familiaDaAmostra, pesoDaAmostra]) => {
       const caixa = document.createElement('div');
       caixa.id = 'amostra';
@@ -57,13 +57,13 @@ async function desenho(page: Page, familia: string, peso: number): Promise<Buffe
       });
       caixa.textContent = texto;
       document.body.append(caixa);
-      return caixa.id;
     },
     [AMOSTRA, familia, peso] as const,
   );
   await page.evaluate(() => document.fonts.ready);
-  const figura = await page.locator(`#${id}`).screenshot();
-  await page.locator(`#${id}`).evaluate((caixa) => caixa.remove());
+  const amostra = page.locator('#amostra');
+  const figura = await amostra.screenshot();
+  await amostra.evaluate((caixa) => caixa.remove());
   return figura;
 }
 

@@ -113,18 +113,17 @@ describe('the session start read ahead', () => {
 
 describe("the protected store's opening at the start", () => {
   /** The opening as the start makes it, with the frame's callback held back until `pinta` runs it. */
-  function abertura(gravado: Record<string, unknown>, abre = vi.fn(async (_chaves: readonly string[]) => {})) {
-    const instalacao = novaInstalacao(gravado);
+  function abertura(instalacao: Instalacao, abre = vi.fn(async (_chaves: readonly string[]) => {})) {
     const quadros: (() => void)[] = [];
     abreALojaProtegida(preparaInicioDaSessao(instalacao.servicos.ajustes), abre, ['credenciais'], (acao) => quadros.push(acao));
-    return { abre, pinta: () => quadros.splice(0).forEach((acao) => acao()) };
+    return { abre, quadros, pinta: () => quadros.splice(0).forEach((acao) => acao()) };
   }
 
   it.each([
     ['the last run ended signed out', { [CHAVE_SESSAO_ENCERRADA]: true, [CHAVES.dadosDoLogin]: RESPOSTA }],
     ['no login has succeeded here', {}],
   ])('waits for the login screen to be painted, and then opens the store without reading ahead, when %s', async (_caso, gravado) => {
-    const { abre, pinta } = abertura(gravado);
+    const { abre, pinta } = abertura(novaInstalacao(gravado));
     await umInstante();
     expect(abre).not.toHaveBeenCalled();
     pinta();
@@ -137,12 +136,10 @@ describe("the protected store's opening at the start", () => {
   ])('reads the stored login ahead at once, without waiting for a frame, when %s', async (_caso, resposta) => {
     const instalacao = novaInstalacao({ [CHAVE_SESSAO_ENCERRADA]: false, ...(resposta && { [CHAVES.dadosDoLogin]: resposta }) });
     if (!resposta) await instalacao.storage.setItem(CHAVES.dadosDoLogin, '{quebrado');
-    const abre = vi.fn(async (_chaves: readonly string[]) => {});
-    const quadro = vi.fn();
-    abreALojaProtegida(preparaInicioDaSessao(instalacao.servicos.ajustes), abre, ['credenciais'], quadro);
+    const { abre, quadros } = abertura(instalacao);
     await umInstante();
     expect(abre.mock.calls).toEqual([[['credenciais']]]);
-    expect(quadro).not.toHaveBeenCalled();
+    expect(quadros).toEqual([]);
   });
 
   it('keeps a failed opening to itself, for the first real read to report', async () => {
@@ -150,7 +147,7 @@ describe("the protected store's opening at the start", () => {
     const anota = (motivo: unknown) => rejeicoes.push(motivo);
     process.on('unhandledRejection', anota);
     try {
-      const { pinta } = abertura({}, vi.fn(async () => Promise.reject(new Error('IndexedDB fechado'))));
+      const { pinta } = abertura(novaInstalacao({}), vi.fn(async () => Promise.reject(new Error('IndexedDB fechado'))));
       await umInstante();
       pinta();
       await umInstante();
