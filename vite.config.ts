@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compilaAEntradaNaCarga } from './scripts/compila-na-carga';
+import { ligacoesDepoisDaPrimeiraTela } from './scripts/ligacoes-tardias';
 import { politicaNaPagina } from './scripts/politica-de-conteudo';
 
 export default defineConfig(({ mode }) => ({
@@ -40,6 +41,7 @@ export default defineConfig(({ mode }) => ({
         navigateFallbackDenylist: [/^\/api\//, /^\/__e2e__\//, /^\/__test__\//, /^\/web\//],
       },
     }),
+    ligacoesDepoisDaPrimeiraTela(),
   ],
   resolve: {
     // Our animations use no expressions, so the light player serves; the full one carries eval().

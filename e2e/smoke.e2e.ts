@@ -50,6 +50,24 @@ describe('app shell', () => {
     await page.close();
   });
 
+  it('gives the browser its manifest and tab icon once the login screen is drawn', async () => {
+    const page = await context.newPage();
+    const resposta = await page.goto('/');
+    // As served, the page holds both links back, so they fetch nothing while the screen is built.
+    expect(await resposta?.text()).toMatch(/<template id="ligacoes-tardias">[^]*rel="manifest"[^]*<\/template>/);
+    await page.getByLabel('Usuario').first().waitFor();
+    await expect
+      .poll(() => page.evaluate(() => [...document.head.querySelectorAll(':scope > link[rel="manifest"], :scope > link[rel="icon"]')].map((l) => l.getAttribute('rel'))))
+      .toEqual(['icon', 'manifest']);
+    const cdp = await context.newCDPSession(page);
+    const { url, errors, data } = (await cdp.send('Page.getAppManifest')) as { url: string; errors: unknown[]; data?: string };
+    expect(url).toBe(`${backoffice.url}/manifest.webmanifest`);
+    expect(errors).toEqual([]);
+    expect(JSON.parse(data ?? '{}')).toMatchObject({ name: 'Tarvik', start_url: '/', display: 'standalone' });
+    await cdp.detach();
+    await page.close();
+  });
+
   it('tells a second tab that the app is already open, and the first goes on', async () => {
     const first = await context.newPage();
     await first.goto('/');

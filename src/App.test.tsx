@@ -31,6 +31,20 @@ vi.mock('./views/screens/home/Home', () => ({
 // The worker's registration belongs to the browser; its module exists only in the app's build.
 vi.mock('./platform/pwa', () => ({ pwa: { registerServiceWorker() {} } }));
 
+// What the start holds back for the first screen is let go once that screen is on the glass: the
+// route shown at that moment is kept.
+const primeirasTelasPintadas = vi.hoisted(() => [] as (string | null | undefined)[]);
+vi.mock('./utils/quadro', async (original) => {
+  const modulo = await original<typeof import('./utils/quadro')>();
+  return {
+    ...modulo,
+    primeiraTelaPintada: () => {
+      primeirasTelasPintadas.push(document.querySelector('[data-route]')?.getAttribute('data-route'));
+      modulo.primeiraTelaPintada();
+    },
+  };
+});
+
 // The databases run in a worker that jsdom does not have; their opening is tested in the browser.
 vi.mock('./views/abertura-dos-bancos', () => ({ AberturaDosBancos: () => null }));
 
@@ -60,6 +74,13 @@ describe('start-up', () => {
     inicia(instalacao);
     expect(await screen.findByRole('button', { name: 'Entrar' })).toBeTruthy();
     expect(rotaMostrada()).toBe('SignIn');
+  });
+
+  it('says the first screen is painted once, when the login screen is in the page', async () => {
+    primeirasTelasPintadas.length = 0;
+    inicia(novaInstalacao({ [CHAVE_SESSAO_ENCERRADA]: true }));
+    await screen.findByRole('button', { name: 'Entrar' });
+    await vi.waitFor(() => expect(primeirasTelasPintadas).toEqual(['SignIn']));
   });
 
   it('starts at the login screen with no stored login, and at "Home" after signing in', async () => {

@@ -4,8 +4,9 @@ import { AuthProvider, useAuth } from './contexts/auth';
 import { ConfigProvider } from './contexts/config';
 import { AppThemeProvider } from './contexts/theme';
 import { pwa } from './platform/pwa';
+import { ligaAsLigacoesTardias } from './platform/pwa/ligacoes-tardias';
 import { preparaRotasDaSessao, Routes } from './routes';
-import { aposOQuadroPintado } from './utils/quadro';
+import { aposOQuadroPintado, primeiraTelaPintada } from './utils/quadro';
 import { AberturaDosBancos } from './views/abertura-dos-bancos';
 import { AlertHost } from './views/alert-host';
 
@@ -38,10 +39,16 @@ export function AppWrapper() {
 export function App() {
   const { loading, signed } = useAuth();
   const comSessao = useJaAtivado(!loading && signed);
-  // The worker's registration and update check would compete with the first screen, so they
-  // wait until it is drawn.
+  // The worker's registration and update check, and the fetches of the manifest and the tab's
+  // icon, would compete with the first screen, so they wait until it is drawn; so does what was
+  // held back for it.
   useEffect(() => {
-    if (!loading) return aposOQuadroPintado(() => pwa.registerServiceWorker());
+    if (!loading)
+      return aposOQuadroPintado(() => {
+        primeiraTelaPintada();
+        ligaAsLigacoesTardias();
+        pwa.registerServiceWorker();
+      });
   }, [loading]);
   if (loading) return null;
   return (

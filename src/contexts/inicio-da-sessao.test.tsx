@@ -2,6 +2,7 @@
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CHAVES } from '../services/chaves';
+import { primeiraTelaPintada } from '../utils/quadro';
 import { comServicos, novaInstalacao, type Instalacao } from './apoio-de-testes';
 import { AuthProvider, useAuth } from './auth';
 import {
@@ -155,5 +156,16 @@ describe("the protected store's opening at the start", () => {
     } finally {
       process.off('unhandledRejection', anota);
     }
+  });
+
+  // Last: the first screen is painted once per page, and this case paints it.
+  it('on its own waits for the first screen to be painted, not for the next frame, which comes before any screen', async () => {
+    const abre = vi.fn(async (_chaves: readonly string[]) => {});
+    abreALojaProtegida(preparaInicioDaSessao(novaInstalacao({ [CHAVE_SESSAO_ENCERRADA]: true }).servicos.ajustes), abre, ['credenciais']);
+    await umInstante();
+    await new Promise((passou) => requestAnimationFrame(() => setTimeout(passou, 0)));
+    expect(abre).not.toHaveBeenCalled();
+    primeiraTelaPintada();
+    expect(abre.mock.calls).toEqual([[[]]]);
   });
 });

@@ -1,7 +1,7 @@
 import { CHAVES } from '../services/chaves';
 import type { AjustesGravados } from '../services/env';
 import { formatoLogico } from '../utils/formato';
-import { aposOQuadroPintado } from '../utils/quadro';
+import { aposAPrimeiraTela } from '../utils/quadro';
 import { DADOS_DO_LOGIN_PADRAO, dadosDoLoginSchema, type DadosDoLogin } from './auth-dados';
 
 /**
@@ -80,7 +80,7 @@ export function abreALojaProtegida(
   loginPrimeiroSabido: Promise<boolean | undefined>,
   abre: (chaves: readonly string[]) => Promise<void>,
   chavesDaEntrada: readonly string[],
-  depoisDoQuadro: (acao: () => void) => unknown = aposOQuadroPintado,
+  depoisDoQuadro: (acao: () => void) => unknown = aposAPrimeiraTela,
 ): void {
   // The first real read opens the store again and reports the failure where the user sees it.
   const abreSemAviso = (chaves: readonly string[]) => void abre(chaves).catch(() => {});
