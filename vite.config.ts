@@ -49,5 +49,12 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500, manifest: true },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    manifest: true,
+    // The page has no preload links of its own, and the browsers the app targets preload modules
+    // themselves: the check would only run on every start.
+    modulePreload: { polyfill: false },
+  },
 }));
