@@ -19,8 +19,8 @@ const CPU_SLOWDOWN = 4;
 // Enough visits for a steady median on a machine shared with other work: five cold visits let it
 // move by about 0.06 from one run to the next, and one warm browser can be slow for all its visits,
 // so the warm visits are spread over a few browsers. A warm visit's time moves in steps of a frame:
-// with fifteen of them the ratio moved by about 0.05 either way between runs of the same build, with
-// thirty by about 0.02.
+// over eleven runs of one build, the middle half of the warm ratios spanned about 0.1 with fifteen
+// visits and about 0.045 with thirty.
 const COLD_RUNS = 9;
 const WARM_BROWSERS = 5;
 const WARM_RUNS = 6;
