@@ -113,7 +113,7 @@ describe('the session start read ahead', () => {
 });
 
 describe("the protected store's opening at the start", () => {
-  /** The opening as the start makes it, with the frame's callback held back until `pinta` runs it. */
+  /** The opening as the start makes it, with what waits for the first screen held back until `pinta` runs it. */
   function abertura(instalacao: Instalacao, abre = vi.fn(async (_chaves: readonly string[]) => {})) {
     const quadros: (() => void)[] = [];
     abreALojaProtegida(preparaInicioDaSessao(instalacao.servicos.ajustes), abre, ['credenciais'], (acao) => quadros.push(acao));

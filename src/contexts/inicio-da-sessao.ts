@@ -80,12 +80,12 @@ export function abreALojaProtegida(
   loginPrimeiroSabido: Promise<boolean | undefined>,
   abre: (chaves: readonly string[]) => Promise<void>,
   chavesDaEntrada: readonly string[],
-  depoisDoQuadro: (acao: () => void) => unknown = aposAPrimeiraTela,
+  depoisDaPrimeiraTela: (acao: () => void) => unknown = aposAPrimeiraTela,
 ): void {
   // The first real read opens the store again and reports the failure where the user sees it.
   const abreSemAviso = (chaves: readonly string[]) => void abre(chaves).catch(() => {});
   void loginPrimeiroSabido.then((primeiro) => {
-    if (primeiro === true) depoisDoQuadro(() => abreSemAviso([]));
+    if (primeiro === true) depoisDaPrimeiraTela(() => abreSemAviso([]));
     else abreSemAviso(chavesDaEntrada);
   });
 }
