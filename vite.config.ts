@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compilaAEntradaNaCarga } from './scripts/compila-na-carga';
+import { entradaSemEsperarAPagina } from './scripts/entrada-sem-espera';
 import { ligacoesDepoisDaPrimeiraTela } from './scripts/ligacoes-tardias';
 import { politicaNaPagina } from './scripts/politica-de-conteudo';
 
@@ -42,6 +43,7 @@ export default defineConfig(({ mode }) => ({
       },
     }),
     ligacoesDepoisDaPrimeiraTela(),
+    entradaSemEsperarAPagina(),
   ],
   resolve: {
     // Our animations use no expressions, so the light player serves; the full one carries eval().

@@ -18,11 +18,11 @@ import type { BenchResult } from './measure';
 const CPU_SLOWDOWN = 4;
 // Enough visits for a steady median on a machine shared with other work: five cold visits let it
 // move by about 0.06 from one run to the next, and one warm browser can be slow for all its visits,
-// so the warm visits are spread over a few browsers. A warm visit's time moves in steps of a frame:
-// over eleven runs of one build, the middle half of the warm ratios spanned about 0.1 with fifteen
-// visits and about 0.045 with thirty.
+// so the warm visits are spread over many browsers. A warm visit's time moves in steps of a frame:
+// over eight or nine runs of one build, the warm ratios spanned about 0.17 with thirty visits in
+// five browsers and about 0.07 with ninety in fifteen.
 const COLD_RUNS = 9;
-const WARM_BROWSERS = 5;
+const WARM_BROWSERS = 15;
 const WARM_RUNS = 6;
 const LIMIT = 1.3;
 

@@ -4,12 +4,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './components/theme/fontes.css';
 import { AppWrapper } from './App';
+import { quandoHouverRaiz } from './raiz';
 
-const root = document.getElementById('root');
-if (!root) throw new Error('Elemento #root ausente em index.html');
-
-createRoot(root).render(
-  <StrictMode>
-    <AppWrapper />
-  </StrictMode>,
+quandoHouverRaiz(document, (raiz) =>
+  createRoot(raiz).render(
+    <StrictMode>
+      <AppWrapper />
+    </StrictMode>,
+  ),
 );
