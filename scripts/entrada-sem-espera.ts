@@ -9,7 +9,7 @@ const MODULO_SEM_ASYNC = /(<script\b)(?![^>]*\basync\b)(?=[^>]*\btype=["']?modul
  * has run, so the page's own end (its DOMContentLoaded, the start of painting and the empty page's
  * frame) came between the code and React's first render: on a reload at 4x CPU slowdown, about 6 ms
  * later to the login field. The entry itself waits for the root element when the body is not
- * parsed yet (main.tsx).
+ * parsed yet (src/raiz.ts).
  */
 export function entradaAssincrona(html: string): string {
   return html.replace(MODULO_SEM_ASYNC, (_script, abertura: string, atributos: string) => `${abertura}${atributos.replace(/\s*\/$/, '')} async>`);
